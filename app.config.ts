@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every address, key and token comes from the environment at build time; the
+// defaults point at the local backend so the app runs with no key at all.
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const backend = env('EXPO_PUBLIC_BACKEND_ORIGIN', 'http://127.0.0.1:8787');
+const packageName = env('EXPO_PUBLIC_PACKAGE_NAME', 'com.showdeck.app');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Showdeck',
+  slug: 'showdeck',
+  version: '1.0.0',
+  orientation: 'portrait',
+  android: { package: packageName },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    packageName,
+    tmdbBaseUrl: env('EXPO_PUBLIC_TMDB_BASE_URL', `${backend}/3`),
+    tmdbKey: env('EXPO_PUBLIC_TMDB_KEY', 'demo-key'),
+    posterImageBase: env('EXPO_PUBLIC_POSTER_IMAGE_BASE', `${backend}/t/p/w342`),
+    backdropImageBase: env('EXPO_PUBLIC_BACKDROP_IMAGE_BASE', `${backend}/t/p/w780`),
+    thumbnailImageBase: env('EXPO_PUBLIC_THUMBNAIL_IMAGE_BASE', `${backend}/t/p/w185`),
+    contentHost: env('EXPO_PUBLIC_CONTENT_HOST', new URL(backend).host),
+    contentInsecure: env(
+      'EXPO_PUBLIC_CONTENT_INSECURE',
+      new URL(backend).protocol === 'http:' ? 'true' : 'false',
+    ),
+    contentSpace: env('EXPO_PUBLIC_CONTENT_SPACE', 'demo-space'),
+    contentToken: env('EXPO_PUBLIC_CONTENT_TOKEN', 'demo-token'),
+    storeLinkPrefix: env(
+      'EXPO_PUBLIC_STORE_LINK_PREFIX',
+      'https://play.google.com/store/apps/details?id=',
+    ),
+  },
+});

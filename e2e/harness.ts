@@ -1,0 +1,58 @@
+// Browser journeys: Debian's Chromium driven by playwright-core against the exported web build,
+// served beside an in-process local backend on the port the e2e build was made for.
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startLocalBackend, type LocalBackend } from '../local-backend/server';
+import { webMounts } from '../scripts/exportWeb';
+import { startStaticServer } from '../scripts/staticServer';
+
+export const e2eOutDir = 'dist-e2e';
+export const e2eBackendPort = Number(process.env.E2E_BACKEND_PORT ?? '18787');
+export const e2eBackendOrigin = `http://127.0.0.1:${e2eBackendPort}`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim();
+  } catch {
+    throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
+  }
+}
+
+export type Journey = {
+  page: Page;
+  backend: LocalBackend;
+  /** The app's address, without a trailing slash. */
+  appUrl: string;
+  close(): Promise<void>;
+};
+
+export async function startJourney(): Promise<Journey> {
+  const backend = await startLocalBackend({ port: e2eBackendPort });
+  const app = await startStaticServer(0, webMounts(e2eOutDir));
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return {
+    page,
+    backend,
+    appUrl: app.url,
+    close: async () => {
+      await browser.close();
+      await Promise.all([app.close(), backend.close()]);
+    },
+  };
+}

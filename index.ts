@@ -1,0 +1,7 @@
+import './src/app/polyfills';
+
+import { registerRootComponent } from 'expo';
+
+import { AppRoot } from './src/app/AppRoot';
+
+registerRootComponent(AppRoot);

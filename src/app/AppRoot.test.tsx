@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+import { AppRoot, trackingFailedMessage, trackingGrantedMessage } from './AppRoot';
+
+const permission = jest.mocked(requestTrackingPermissionsAsync);
+const answer = (status: PermissionStatus) => ({
+  status,
+  granted: status === PermissionStatus.GRANTED,
+  canAskAgain: true,
+  expires: 'never' as const,
+});
+
+describe('AppRoot', () => {
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    log.mockRestore();
+  });
+
+  it('shows nothing of the app while the permission request is open', async () => {
+    permission.mockReturnValueOnce(new Promise(() => undefined));
+    render(<AppRoot />);
+    expect(screen.getByTestId('startup-placeholder')).toBeOnTheScreen();
+    // Give any stray work a chance to show up before asserting its absence.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('WelcomeScreen')).toBeNull();
+    expect(permission).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [PermissionStatus.GRANTED, [[trackingGrantedMessage]]],
+    [PermissionStatus.DENIED, []],
+    [PermissionStatus.UNDETERMINED, []],
+  ])('opens the gate when the answer is %s, writing %j', async (status, lines) => {
+    permission.mockResolvedValueOnce(answer(status));
+    render(<AppRoot />);
+    expect(await screen.findByText('WelcomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('startup-placeholder')).toBeNull();
+    expect(log.mock.calls).toEqual(lines);
+  });
+
+  it('opens the gate when the request fails, writing the failure', async () => {
+    permission.mockRejectedValueOnce(new Error('prompt unavailable'));
+    render(<AppRoot />);
+    expect(await screen.findByText('WelcomeScreen')).toBeOnTheScreen();
+    expect(log.mock.calls).toEqual([[trackingFailedMessage, 'Error: prompt unavailable']]);
+  });
+});

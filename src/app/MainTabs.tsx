@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import type { MainTabsParamList } from './navigationTypes';
+import { MovieStack, SearchStack, TVStack, WatchlistStack } from './tabStacks';
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+export const tabBarBackground = '#0d0c14';
+export const tabIconSize = 24;
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+function tabOptions(label: string, glyph: Glyph): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: label,
+    tabBarIcon: ({ color }) => <Ionicons name={glyph} size={tabIconSize} color={color} />,
+  };
+}
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: { backgroundColor: tabBarBackground },
+      }}
+    >
+      <Tabs.Screen
+        name="MovieStack"
+        component={MovieStack}
+        options={tabOptions('Movies', 'film')}
+      />
+      <Tabs.Screen name="TVStack" component={TVStack} options={tabOptions('TV', 'tv')} />
+      <Tabs.Screen
+        name="SearchStack"
+        component={SearchStack}
+        options={tabOptions('Search', 'search')}
+      />
+      <Tabs.Screen
+        name="WatchlistStack"
+        component={WatchlistStack}
+        options={tabOptions('Watchlist', 'bookmark')}
+      />
+    </Tabs.Navigator>
+  );
+}

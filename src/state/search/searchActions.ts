@@ -1,0 +1,53 @@
+import { getRecord } from '../../api/getRecord';
+import { isJsonRecord } from '../../api/jsonRecord';
+import { movieMediaKind, searchPath, tvMediaKind } from '../../api/paths';
+import type { TitleRecord } from '../../api/types';
+import { settings } from '../../config/settings';
+import { ADD_RECENT_SEARCH, SEARCH_START, SEARCH_SUCCESS, SET_SEARCH_TERM } from '../actionTypes';
+import type { AppThunk } from '../rootReducers';
+import type { BareAction, PayloadAction } from '../types';
+
+export type SearchAction =
+  | PayloadAction<typeof SET_SEARCH_TERM, string>
+  | BareAction<typeof SEARCH_START>
+  | PayloadAction<typeof SEARCH_SUCCESS, readonly TitleRecord[]>
+  | PayloadAction<typeof ADD_RECENT_SEARCH, string>;
+
+export const setSearchTerm = (term: string): PayloadAction<typeof SET_SEARCH_TERM, string> => ({
+  type: SET_SEARCH_TERM,
+  payload: term,
+});
+
+export const startSearch = (): BareAction<typeof SEARCH_START> => ({ type: SEARCH_START });
+
+export const addRecentSearch = (term: string): PayloadAction<typeof ADD_RECENT_SEARCH, string> => ({
+  type: ADD_RECENT_SEARCH,
+  payload: term,
+});
+
+/** Movies and series are shown; people and any other kind are not. */
+function isShownKind(result: unknown): result is TitleRecord {
+  return (
+    isJsonRecord(result) &&
+    (result.media_type === tvMediaKind || result.media_type === movieMediaKind)
+  );
+}
+
+/** Searches for the term as typed; a blank term sends nothing. */
+export const fetchSearchResults =
+  (term: string): AppThunk =>
+  (dispatch) => {
+    if (term.trim() === '') return;
+    dispatch(startSearch());
+    getRecord(searchPath(settings.tmdbKey, term), ({ results }) => {
+      // Without a result list the search has not completed, so loading goes on.
+      if (!Array.isArray(results)) return;
+      const shown: PayloadAction<typeof SEARCH_SUCCESS, readonly TitleRecord[]> = {
+        type: SEARCH_SUCCESS,
+        payload: results.filter(isShownKind),
+      };
+      // The term is the newest recent one before loading ends, which the search screen relies on.
+      dispatch(addRecentSearch(term));
+      dispatch(shown);
+    });
+  };

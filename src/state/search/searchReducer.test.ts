@@ -1,0 +1,95 @@
+import { REHYDRATE } from 'redux-persist';
+
+import { fakeMovie, fakeMovieDetail, fakeSearchResult } from '../../test/factories';
+import { SEARCH_SUCCESS } from '../actionTypes';
+import type { SearchState } from '../types';
+import { addToWatchlistMovie } from '../watchlist/watchlistActions';
+import { addRecentSearch, setSearchTerm, startSearch } from './searchActions';
+import { initialSearchState, searchReducer } from './searchReducer';
+
+const state = (overrides: Partial<SearchState> = {}): SearchState => ({
+  searchTerm: 'alien',
+  loading: false,
+  searchResults: [fakeMovie()],
+  recents: ['alien'],
+  ...overrides,
+});
+
+const terms = (count: number) => Array.from({ length: count }, (_, at) => `term ${at}`);
+
+it('starts idle with an empty term, no results and no recent terms', () => {
+  expect(searchReducer(undefined, { type: '@init' })).toEqual({
+    searchTerm: '',
+    loading: false,
+    searchResults: [],
+    recents: [],
+  });
+});
+
+describe('search actions', () => {
+  const results = [fakeSearchResult('tv'), fakeSearchResult('movie')];
+
+  it.each([
+    ['SET_SEARCH_TERM', setSearchTerm(' star wars '), { searchTerm: ' star wars ' }],
+    ['SEARCH_START without a payload', startSearch(), { loading: true }],
+    [
+      'SEARCH_SUCCESS',
+      { type: SEARCH_SUCCESS, payload: results },
+      { loading: false, searchResults: results },
+    ],
+  ])('%s changes only its keys', (_, action, changed) => {
+    const before = state({ loading: action.type === SEARCH_SUCCESS });
+    const snapshot = structuredClone(before);
+    const after = searchReducer(before, action);
+    expect(after).toEqual({ ...before, ...changed });
+    expect(before).toEqual(snapshot);
+  });
+
+  it.each([
+    ['an empty list', [], ['new']],
+    ['three terms', ['c', 'b', 'a'], ['new', 'c', 'b', 'a']],
+    ['nine terms', terms(9), ['new', ...terms(9)]],
+    ['a full list of ten, dropping the oldest', terms(10), ['new', ...terms(9)]],
+    ['the same term on top', ['new', 'old'], ['new', 'new', 'old']],
+  ])('puts a recent term in front of %s', (_, recents, expected) => {
+    const before = state({ recents });
+    const after = searchReducer(before, addRecentSearch('new'));
+    expect(after.recents).toEqual(expected);
+    expect(before.recents).toEqual(recents);
+  });
+
+  it('stores the recent term exactly as dispatched', () => {
+    expect(searchReducer(state({ recents: [] }), addRecentSearch('  Amélie\n')).recents).toEqual([
+      '  Amélie\n',
+    ]);
+  });
+});
+
+describe('restoring the search', () => {
+  it('takes the stored search whole, a running search included', () => {
+    const stored = state({ loading: true, recents: ['b', 'a'] });
+    const restored = searchReducer(state(), {
+      type: REHYDRATE,
+      payload: { search: stored, watchlist: { movies: [], tv: [] } },
+    });
+    expect(restored).toBe(stored);
+  });
+
+  it.each([
+    ['no payload (nothing stored yet)', undefined],
+    ['a payload without the search', { watchlist: { movies: [], tv: [] } }],
+    ['a term that is not text', { search: { ...state(), searchTerm: 5 } }],
+    ['a loading flag that is not boolean', { search: { ...state(), loading: 'yes' } }],
+    ['results that are not a list', { search: { ...state(), searchResults: {} } }],
+    ['a result without a numeric id', { search: { ...state(), searchResults: [{ id: null }] } }],
+    ['recent terms that are not a list', { search: { ...state(), recents: 'alien' } }],
+    ['a recent term that is not text', { search: { ...state(), recents: ['alien', 3] } }],
+  ])('gives the initial search for %s', (_, payload) => {
+    expect(searchReducer(state(), { type: REHYDRATE, payload })).toEqual(initialSearchState);
+  });
+});
+
+it('returns the identical search for an action of another slice', () => {
+  const before = state();
+  expect(searchReducer(before, addToWatchlistMovie(fakeMovieDetail()))).toBe(before);
+});

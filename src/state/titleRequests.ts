@@ -1,0 +1,41 @@
+import { getRecord } from '../api/getRecord';
+import type { DetailTexts } from '../api/paths';
+import { detailPath, listPath } from '../api/paths';
+import type { TitleRecord } from '../api/types';
+import { settings } from '../config/settings';
+import { latestRequestTracker } from './latestRequest';
+import type { AppThunk } from './rootReducers';
+import type { PayloadAction } from './types';
+
+/** Fetches one list and dispatches the body's result list, as received, under `type`. */
+export function fetchTitleList<T extends string>(listText: string, type: T): AppThunk {
+  return (dispatch) => {
+    getRecord(listPath(listText, settings.tmdbKey), (body) => {
+      // The service's records are kept as they come.
+      const action: PayloadAction<T, readonly TitleRecord[]> = {
+        type,
+        payload: body.results as TitleRecord[],
+      };
+      dispatch(action);
+    });
+  };
+}
+
+/**
+ * One title's details, dispatched whole under `type`. Only the answer for the title asked for
+ * last is delivered, so a slow answer for an earlier title cannot replace the one opened after it.
+ */
+export function detailFetcher<T extends string, R extends TitleRecord>(
+  texts: DetailTexts,
+  type: T,
+): (id: number) => AppThunk {
+  const beginRequest = latestRequestTracker();
+  return (id) => (dispatch) => {
+    const isNewest = beginRequest();
+    getRecord(detailPath(texts, id, settings.tmdbKey), (body) => {
+      if (!isNewest()) return;
+      const action: PayloadAction<T, R> = { type, payload: body as R };
+      dispatch(action);
+    });
+  };
+}

@@ -1,0 +1,46 @@
+import type { InitialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+import { Provider } from 'react-redux';
+
+import { tabOf, type OpenableRoute } from '../app/openRoute';
+import { RootNavigator } from '../app/RootNavigator';
+import { createAppStore } from '../state/store';
+import { restored } from './restored';
+
+type TabRoute = keyof typeof tabOf;
+
+/** Navigation state with `route` open in its tab, above that tab's home screen. */
+function stateAt(route: TabRoute): InitialState {
+  const tab = tabOf[route];
+  const home = (Object.keys(tabOf) as TabRoute[]).find((name) => tabOf[name] === tab)!;
+  const stack = home === route ? [{ name: home }] : [{ name: home }, { name: route }];
+  return {
+    routes: [
+      {
+        name: 'Main',
+        state: { routes: [{ name: tab, state: { routes: stack, index: stack.length - 1 } }] },
+      },
+    ],
+  };
+}
+
+type RenderAppOptions = {
+  /** The screen to start on; the app's own start (the welcome screen) when absent. */
+  at?: Exclude<OpenableRoute, 'Main' | 'WelcomeScreen'>;
+  /** Real actions dispatched after the restore and before the first render. */
+  prepare?: (dispatch: Dispatch<UnknownAction>) => void;
+};
+
+/** Renders the real navigation tree over a real store (with its device storage restored). */
+export async function renderApp({ at, prepare }: RenderAppOptions = {}) {
+  const { store, persistor } = createAppStore();
+  await restored(persistor);
+  prepare?.(store.dispatch);
+  const view = render(
+    <Provider store={store}>
+      <RootNavigator initialState={at && stateAt(at)} />
+    </Provider>,
+  );
+  return { store, persistor, ...view };
+}
