@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render, screen, within } from '@testing-library/react-native';
 
+import { settle } from '../test/settle';
+
 import { AppMain } from './AppMain';
 import { tabIconSize } from './MainTabs';
 import { navigationRef } from './navigationRef';
@@ -21,6 +23,7 @@ async function renderAtMain() {
   await screen.findByText('WelcomeScreen');
   act(() => navigationRef.navigate('Main', { screen: 'MovieStack', params: { screen: 'Movies' } }));
   await screen.findByText('Movies');
+  await settle();
 }
 
 describe('navigation shell', () => {
@@ -60,10 +63,12 @@ describe('navigation shell', () => {
     await renderAtMain();
     act(() => openRoute(navigationRef, 'Search'));
     await screen.findByText('Search');
+    await settle();
     expect(selectedTab()).toBe(2);
 
     act(() => openRoute(navigationRef, route));
     expect(await screen.findByText(route)).toBeOnTheScreen();
+    await settle();
     expect(selectedTab()).toBe(tabIndex);
   });
 

@@ -6,12 +6,6 @@ import { apiClient } from '../api/apiClient';
 import type { AppDispatch, RootState } from '../state/rootReducers';
 import { rootReducers } from '../state/rootReducers';
 
-// jest-expo puts expo/fetch, which has no native side under jest, in place of Node's fetch and
-// keeps Node's aside as `originalfetch`; the client must reach the local backend over real HTTP.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error("Node's fetch is not available to the app tests.");
-globalThis.fetch = nodeFetch;
-
 // Requests of the real client still waiting for an answer, so tests can wait for every answer
 // to be handled without timing anything.
 let pendingRequests = 0;

@@ -47,3 +47,9 @@ nativeMethods.measure.mockImplementation(
     ) => void,
   ) => callback?.(0, 0, 200, 40, 0, 100),
 );
+
+// jest-expo swaps Node's fetch for expo/fetch, which has no native side under jest; the app's
+// requests must reach the local backend over real HTTP.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (!nodeFetch) throw new Error("Node's fetch is not available to the app tests.");
+globalThis.fetch = nodeFetch;
