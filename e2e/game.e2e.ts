@@ -1,0 +1,55 @@
+import { gameLabels } from '../src/screens/game/gameLabels';
+import { words } from '../src/screens/game/words';
+import { startJourney, type Journey } from './harness';
+
+describe('party word game in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  it('sets up three teams, "Objetos" and 30 seconds, plays a word and scores a point', async () => {
+    const { page, appUrl } = journey;
+    await page.goto(`${appUrl}/game`);
+    await page.getByText(gameLabels.startGame, { exact: true }).waitFor();
+
+    const addTeam = page.getByText(gameLabels.addTeam, { exact: true });
+    await addTeam.click();
+    await addTeam.click();
+    await page.getByText('Verbos', { exact: true }).click();
+    await page.getByText('Objetos', { exact: true }).click();
+    const fewerSeconds = page.getByLabel(gameLabels.fewerSeconds);
+    for (const shown of ['50', '40', '30']) {
+      await fewerSeconds.click();
+      await page.waitForFunction(
+        (value) => document.querySelector('input')?.value === value,
+        shown,
+      );
+    }
+    await page.getByText(gameLabels.startGame, { exact: true }).click();
+
+    await page.getByText(`${gameLabels.round}1`, { exact: true }).waitFor();
+    await page.getByText('30s', { exact: true }).waitFor();
+    await page.getByText(gameLabels.noWord, { exact: true }).waitFor();
+    const scores = page.getByRole('button', { name: /^-?\d+$/ });
+    expect(await scores.allTextContents()).toEqual(['0', '0', '0']);
+
+    // From here the countdown runs on a controlled clock instead of real seconds.
+    await page.clock.install();
+    await page.getByText(gameLabels.firstTurn, { exact: true }).click();
+    await page.clock.runFor(1000);
+    await page.getByText('29s', { exact: true }).waitFor();
+    const lines = (await page.locator('body').innerText()).split('\n');
+    expect(lines).not.toContain(gameLabels.noWord);
+    expect(lines.some((line) => (words.Objetos as readonly string[]).includes(line))).toBe(true);
+
+    await scores.first().click();
+    await page.getByRole('button', { name: '1', exact: true }).waitFor();
+    expect(await scores.allTextContents()).toEqual(['1', '0', '0']);
+  });
+});

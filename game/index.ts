@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { GameApp } from '../src/screens/game/GameApp';
+
+registerRootComponent(GameApp);

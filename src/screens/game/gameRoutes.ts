@@ -1,0 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { WordCategory } from './words';
+
+// What a round is played with, fixed for the life of its screen.
+export type GameRoundParams = {
+  teams: string[];
+  timer: number;
+  theme: WordCategory;
+};
+
+export type GameStackParamList = {
+  GameSettings: undefined;
+  GameRound: GameRoundParams;
+};
+
+export type GameScreenProps<Route extends keyof GameStackParamList> = NativeStackScreenProps<
+  GameStackParamList,
+  Route
+>;

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { gameColors } from '../gameColors';
+import { gameLabels } from '../gameLabels';
+
+export type TeamScoreTileProps = {
+  color: string;
+  score: number;
+  addPoint: (color: string) => void;
+  removePoint: (color: string) => void;
+};
+
+export function TeamScoreTile({ color, score, addPoint, removePoint }: TeamScoreTileProps) {
+  return (
+    <View style={[styles.teamScore, { backgroundColor: color }]}>
+      <Text
+        style={styles.teamScoreText}
+        accessibilityRole="button"
+        accessibilityHint={gameLabels.scoreHint}
+        onPress={() => addPoint(color)}
+        onLongPress={() => removePoint(color)}
+      >
+        {score}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  teamScore: { width: 50, height: 50, borderRadius: 15, margin: 5, justifyContent: 'center' },
+  teamScoreText: {
+    fontSize: 32,
+    textAlign: 'center',
+    color: gameColors.scoreText,
+    textShadowColor: gameColors.scoreShadow,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 5,
+  },
+});
