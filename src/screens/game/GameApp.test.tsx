@@ -32,10 +32,13 @@ function spyOnStartUp() {
 
 type TestNode = ReturnType<typeof screen.getByText>;
 
+/** Host elements are named by text. */
+const isHost = (node: TestNode | null, name: string) => String(node?.type) === name;
+
 // The stack's header is native; its title and visibility are the props it is handed.
 const headers = () =>
   screen.root
-    .findAll((node: TestNode) => node.type === 'RNSScreenStackHeaderConfig')
+    .findAll((node: TestNode) => isHost(node, 'RNSScreenStackHeaderConfig'))
     .map(({ props }: TestNode) => ({ title: props.title, hidden: props.hidden }));
 
 const settingsShown = () => screen.getByText(gameLabels.startGame);
@@ -44,7 +47,7 @@ const tiles = () => screen.queryAllByHintText(gameLabels.scoreHint);
 const tileColors = () =>
   tiles().map((tile) => {
     let square = tile.parent;
-    while (square && square.type !== 'View') {
+    while (square && !isHost(square, 'View')) {
       square = square.parent;
     }
     return StyleSheet.flatten(square?.props.style).backgroundColor;
@@ -54,7 +57,7 @@ const tileColors = () =>
 function pressHeaderBack() {
   const [roundScreen] = screen.root.findAll(
     (node: TestNode) =>
-      node.type === 'RNSScreen' && String(node.props.screenId).startsWith('GameRound'),
+      isHost(node, 'RNSScreen') && String(node.props.screenId).startsWith('GameRound'),
   );
   fireEvent(roundScreen!, 'headerBackButtonClicked');
 }
