@@ -9,14 +9,17 @@ describe('generated images', () => {
     ['/t/p/w342/movie-564-poster.svg', 342, 513, 'Brass &amp; Bone'],
     ['/t/p/w780/tv-1400-backdrop.svg', 780, 439, 'Salt &amp; Stone'],
     ['/t/p/w185/person-7004-profile.svg', 185, 278, 'Zoë Lindqvist'],
-    ['/t/p/h632/movie-550-still-2.svg', 1124, 632, 'The Quiet Harbour'],
+    ['/t/p/h632/movie-550-still-2.svg', 1124, 632, 'The Quiet Harbour · 2'],
     ['/t/p/original/unknown_file-1.svg', 780, 1170, 'unknown_file-1'],
   ])('%s is a %ix%i SVG labelled %s', async (path, width, height, label) => {
     const response = await get(path);
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect(response.body).toMatch(new RegExp(`^<svg [^>]*width="${width}" height="${height}"`));
-    expect(response.body).toContain(label);
+    const lines = [...response.body.matchAll(/<tspan [^>]*>([^<]*)<\/tspan>/g)].map(
+      (line) => line[1],
+    );
+    expect(lines.join(' ')).toBe(label);
     expect(response.body).not.toMatch(/&(?!amp;|lt;|gt;|quot;|apos;)/);
   });
 

@@ -8,6 +8,7 @@ import {
 import type { AddressInfo } from 'node:net';
 
 import { answerContent, contentErrorBody, type ContentAccess } from './contentDelivery';
+import type { RouteFault } from './faults';
 import { answerImage } from './imageRoute';
 import { jsonReply, type Reply } from './reply';
 import { createScenario, type Scenario, type ScenarioState } from './scenario';
@@ -128,26 +129,45 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const requests: RequestLogEntry[] = [];
   const lateAnswers = new Set<NodeJS.Timeout>();
 
+  const answerNow = (request: IncomingMessage, response: ServerResponse, parsed: URL) =>
+    write(response, route(request, parsed, settings, state));
+
+  const answerWith = (
+    fault: RouteFault,
+    request: IncomingMessage,
+    response: ServerResponse,
+    parsed: URL,
+  ) => {
+    if ('drop' in fault) {
+      request.socket.destroy();
+    } else if ('malformed' in fault) {
+      write(response, malformed);
+    } else if ('status' in fault) {
+      write(response, jsonReply(fault.status, failureBody(parsed.pathname, fault.status)));
+    } else {
+      const timer = setTimeout(() => {
+        lateAnswers.delete(timer);
+        answerNow(request, response, parsed);
+      }, fault.delayMs);
+      lateAnswers.add(timer);
+    }
+  };
+
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     const path = request.url ?? '';
+    const originForm = path.startsWith('/');
     // Joined, not resolved against the origin: '//x' must stay a path, not become a host.
-    const parsed = new URL(path.startsWith('/') ? `${url}${path}` : url);
+    const parsed = new URL(originForm ? `${url}${path}` : url);
     requests.push({ method: request.method ?? '', path, url: parsed, headers: request.headers });
-    if (!path.startsWith('/'))
-      return write(response, jsonReply(400, { message: 'Bad request target.' }));
-    if (request.method === 'OPTIONS') return write(response, preflight);
-
-    const fault = state.takeFault(parsed.pathname);
-    if (!fault) return write(response, route(request, parsed, settings, state));
-    if ('drop' in fault) return void request.socket.destroy();
-    if ('malformed' in fault) return write(response, malformed);
-    if ('status' in fault)
-      return write(response, jsonReply(fault.status, failureBody(parsed.pathname, fault.status)));
-    const timer = setTimeout(() => {
-      lateAnswers.delete(timer);
-      write(response, route(request, parsed, settings, state));
-    }, fault.delayMs);
-    lateAnswers.add(timer);
+    if (!originForm) {
+      write(response, jsonReply(400, { message: 'Bad request target.' }));
+    } else if (request.method === 'OPTIONS') {
+      write(response, preflight);
+    } else {
+      const fault = state.takeFault(parsed.pathname);
+      if (fault) answerWith(fault, request, response, parsed);
+      else answerNow(request, response, parsed);
+    }
   });
 
   let closing: Promise<void> | undefined;

@@ -32,13 +32,21 @@ function wrap(label: string, maxChars: number): string[] {
   return lines;
 }
 
+// Bold sans-serif glyphs average about this share of the font size in width.
+const glyphWidth = 0.62;
+
 export function renderSvg({ label, width, height, colourSeed }: SvgImage): string {
   const hue = hueOf(colourSeed);
-  const fontSize = Math.max(10, Math.round(Math.min(width, height) / 9));
-  const lineHeight = Math.round(fontSize * 1.2);
-  const lines = wrap(label, Math.max(6, Math.floor(width / (fontSize * 0.6))));
-  const top = Math.round(height / 2 - ((lines.length - 1) * lineHeight) / 2 + fontSize / 3);
   const inset = Math.round(Math.min(width, height) / 20);
+  const usableWidth = width - 4 * inset;
+  const longestWord = Math.max(1, ...label.split(/\s+/).map((word) => word.length));
+  const fontSize = Math.max(
+    8,
+    Math.round(Math.min(Math.min(width, height) / 9, usableWidth / (longestWord * glyphWidth))),
+  );
+  const lineHeight = Math.round(fontSize * 1.2);
+  const lines = wrap(label, Math.floor(usableWidth / (fontSize * glyphWidth)));
+  const top = Math.round(height / 2 - ((lines.length - 1) * lineHeight) / 2 + fontSize / 3);
   const text = lines
     .map(
       (line, index) =>

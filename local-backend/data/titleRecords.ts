@@ -124,13 +124,14 @@ const withMediaType = <T extends object>(records: T[], media_type: TitleKind) =>
   records.map((record) => ({ ...record, media_type }));
 
 export function movieDetail(seed: MovieSeed, position: number, related: Related<MovieListRecord>) {
+  const externalIds = externalIdsOf('movie', seed.id, seed.title, position);
   return {
     ...movieListRecord(seed),
     belongs_to_collection: null,
     budget: seed.budget,
     genres: genresOf(seed.genreIds),
     homepage: `https://films.example.com/${slugOf(seed.title)}`,
-    imdb_id: externalIdsOf('movie', seed.id, seed.title, position).imdb_id,
+    imdb_id: externalIds.imdb_id,
     production_companies: companiesOf(seed.companyIds),
     revenue: seed.revenue,
     runtime: seed.runtime,
@@ -143,7 +144,7 @@ export function movieDetail(seed: MovieSeed, position: number, related: Related<
     },
     recommendations: pageOf(withMediaType(related.recommendations, 'movie')),
     similar: pageOf(related.similar),
-    external_ids: externalIdsOf('movie', seed.id, seed.title, position),
+    external_ids: externalIds,
   };
 }
 
