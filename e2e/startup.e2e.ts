@@ -32,10 +32,10 @@ describe('start-up in the browser', () => {
     await journey.close();
   });
 
-  it('opens on the welcome route', async () => {
+  it('opens on the welcome slides', async () => {
     const { page, appUrl } = journey;
     await page.goto(`${appUrl}/`);
-    await page.getByText('WelcomeScreen', { exact: true }).waitFor();
+    await page.getByText('Discover movies').waitFor();
   });
 
   it('restores the stored watchlist and search after a reload and keeps them stored', async () => {
@@ -49,7 +49,7 @@ describe('start-up in the browser', () => {
       persisted(watchlist, search, false),
     ] as const);
     await page.reload();
-    await page.getByText('WelcomeScreen', { exact: true }).waitFor();
+    await page.getByText('Discover movies').waitFor();
 
     // After its restore the app writes its state back; a lost restore would write empty slices.
     expect(await written(page)).toEqual(JSON.parse(persisted(watchlist, search, true)));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { SimulatedAdHost } from '../platform/simulatedAds';
 import { createAppStore } from '../state/store';
 import { RootNavigator } from './RootNavigator';
 
@@ -10,6 +11,7 @@ export function AppMain() {
   return (
     <Provider store={store}>
       <RootNavigator />
+      <SimulatedAdHost />
     </Provider>
   );
 }

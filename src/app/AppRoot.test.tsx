@@ -3,6 +3,10 @@ import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking
 
 import { AppRoot, trackingFailedMessage, trackingGrantedMessage } from './AppRoot';
 
+const welcomeHeadline = 'Discover movies';
+// The welcome screen's button reads this once its configuration load has ended.
+const continueLabel = 'Continue';
+
 const permission = jest.mocked(requestTrackingPermissionsAsync);
 const answer = (status: PermissionStatus) => ({
   status,
@@ -28,7 +32,7 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('startup-placeholder')).toBeOnTheScreen();
     // Give any stray work a chance to show up before asserting its absence.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByText('WelcomeScreen')).toBeNull();
+    expect(screen.queryByText(welcomeHeadline)).toBeNull();
     expect(permission).toHaveBeenCalledTimes(1);
   });
 
@@ -39,15 +43,17 @@ describe('AppRoot', () => {
   ])('opens the gate when the answer is %s, writing %j', async (status, lines) => {
     permission.mockResolvedValueOnce(answer(status));
     render(<AppRoot />);
-    expect(await screen.findByText('WelcomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByText(welcomeHeadline)).toBeOnTheScreen();
     expect(screen.queryByTestId('startup-placeholder')).toBeNull();
+    await screen.findAllByText(continueLabel);
     expect(log.mock.calls).toEqual(lines);
   });
 
   it('opens the gate when the request fails, writing the failure', async () => {
     permission.mockRejectedValueOnce(new Error('prompt unavailable'));
     render(<AppRoot />);
-    expect(await screen.findByText('WelcomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByText(welcomeHeadline)).toBeOnTheScreen();
+    await screen.findAllByText(continueLabel);
     expect(log.mock.calls).toEqual([[trackingFailedMessage, 'Error: prompt unavailable']]);
   });
 });

@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settle } from '../test/settle';
-
 import { AppMain } from './AppMain';
 import { tabIconSize } from './MainTabs';
 import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 
 const tabNames = /, tab, \d of 4$/;
+const tabLabels = ['Movies', 'TV', 'Search', 'Watchlist'];
+const welcomeHeadline = 'Discover movies';
 
 function tabs() {
   return screen.getAllByRole('button', { name: tabNames });
@@ -18,41 +19,58 @@ function selectedTab(): number {
   return tabs().indexOf(screen.getByRole('button', { name: tabNames, selected: true }));
 }
 
+/** Whether a stack shows a header bar; the header is native and carries its visibility as a prop. */
+function headerShown(): boolean {
+  return screen.root
+    .findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig')
+    .some((node) => !node.props.hidden);
+}
+
+/** The welcome screen has finished its configuration load once its button reads "Continue". */
+async function welcomeSettled() {
+  await screen.findByText(welcomeHeadline);
+  await screen.findAllByText('Continue');
+}
+
+async function shows(route: string) {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  await settle();
+}
+
 async function renderAtMain() {
   render(<AppMain />);
-  await screen.findByText('WelcomeScreen');
-  act(() => navigationRef.navigate('Main', { screen: 'MovieStack', params: { screen: 'Movies' } }));
-  await screen.findByText('Movies');
-  await settle();
+  await welcomeSettled();
+  act(() => openRoute(navigationRef, 'Main'));
+  await shows('Movies');
 }
 
 describe('navigation shell', () => {
   it('starts on the welcome screen with neither header nor tab bar', async () => {
     render(<AppMain />);
-    expect(await screen.findAllByText('WelcomeScreen')).toHaveLength(1);
+    await welcomeSettled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WelcomeScreen');
+    expect(headerShown()).toBe(false);
     expect(screen.queryAllByRole('button', { name: tabNames })).toHaveLength(0);
   });
 
   it('shows four unlabelled tab icons of size 24 after Main, with the first tab selected', async () => {
     await renderAtMain();
     expect(tabs()).toHaveLength(4);
-    for (const tab of tabs()) {
+    tabs().forEach((tab, index) => {
       // The bar draws an active and an inactive copy of each icon to cross-fade them.
       const sizes = within(tab)
         .UNSAFE_getAllByType(Ionicons)
         .map((icon) => icon.props.size);
-      expect(new Set(sizes)).toEqual(new Set([tabIconSize]));
-    }
+      expect(new Set(sizes)).toEqual(new Set([24]));
+      expect(within(tab).queryByText(tabLabels[index]!)).toBeNull();
+    });
     expect(tabIconSize).toBe(24);
     expect(selectedTab()).toBe(0);
-    // Labels are off: the only "Movies" text is the screen itself.
-    expect(screen.getAllByText('Movies')).toHaveLength(1);
-    expect(screen.queryByText('TV')).toBeNull();
   });
 
   it('unmounts the welcome flow once Main is open and offers no way back to it', async () => {
     await renderAtMain();
-    expect(screen.queryByText('WelcomeScreen')).toBeNull();
+    expect(screen.queryByText(welcomeHeadline)).toBeNull();
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
@@ -62,19 +80,17 @@ describe('navigation shell', () => {
   ] as const)('opening %s from the search tab selects tab %i', async (route, tabIndex) => {
     await renderAtMain();
     act(() => openRoute(navigationRef, 'Search'));
-    await screen.findByText('Search');
-    await settle();
+    await shows('Search');
     expect(selectedTab()).toBe(2);
 
     act(() => openRoute(navigationRef, route));
-    expect(await screen.findByText(route)).toBeOnTheScreen();
-    await settle();
+    await shows(route);
     expect(selectedTab()).toBe(tabIndex);
   });
 
   it('returns from the new-app-version screen to the welcome screen on back', async () => {
     render(<AppMain />);
-    await screen.findByText('WelcomeScreen');
+    await welcomeSettled();
     act(() =>
       navigationRef.navigate('First', {
         screen: 'NewAppVersionScreen',
@@ -87,8 +103,9 @@ describe('navigation shell', () => {
         },
       }),
     );
-    await screen.findByText('NewAppVersionScreen');
+    await screen.findByText('A new app');
     act(() => navigationRef.goBack());
-    expect(await screen.findByText('WelcomeScreen')).toBeOnTheScreen();
+    await shows('WelcomeScreen');
+    expect(screen.queryByText('A new app')).toBeNull();
   });
 });

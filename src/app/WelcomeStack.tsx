@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { NewAppVersionScreen } from '../screens/NewAppVersionScreen';
+import { WelcomeScreen } from '../screens/WelcomeScreen';
 import type { WelcomeStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<WelcomeStackParamList>();
@@ -8,8 +9,8 @@ const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 export function WelcomeStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WelcomeScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="NewAppVersionScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
+      <Stack.Screen name="NewAppVersionScreen" component={NewAppVersionScreen} />
     </Stack.Navigator>
   );
 }

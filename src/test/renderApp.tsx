@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { tabOf, type OpenableRoute } from '../app/openRoute';
 import { RootNavigator } from '../app/RootNavigator';
+import { SimulatedAdHost } from '../platform/simulatedAds';
 import { createAppStore } from '../state/store';
 import { restored } from './restored';
 
@@ -40,6 +41,7 @@ export async function renderApp({ at, prepare }: RenderAppOptions = {}) {
   const view = render(
     <Provider store={store}>
       <RootNavigator initialState={at && stateAt(at)} />
+      <SimulatedAdHost />
     </Provider>,
   );
   return { store, persistor, ...view };

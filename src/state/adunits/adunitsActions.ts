@@ -24,6 +24,9 @@ export {
 /** The selector value of `bannerCompany` and `interstitialCompany` that picks Audience Network. */
 export const facebookCompany = 'facebook';
 
+/** The selector value of `interstitialCompany` that gives the detail screens their AdMob ads. */
+export const admobCompany = 'admob';
+
 // Each creator keeps its arguments as given: a missing one is carried as an absent value.
 
 type AdAction<T extends string, K extends keyof AdConfig> = KeyedAction<T, Pick<AdConfig, K>>;

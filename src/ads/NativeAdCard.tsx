@@ -1,0 +1,57 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AdIconView,
+  MediaView,
+  TriggerableView,
+  withNativeAd,
+  type NativeAdCardProps,
+} from '../platform/audienceNetwork';
+
+// Measured once, when the module loads: the card keeps its proportions when the window changes.
+const windowSize = Dimensions.get('window');
+
+function NativeAdCardLayout({ nativeAd }: NativeAdCardProps) {
+  return (
+    <View>
+      <View style={styles.header}>
+        <AdIconView style={styles.icon} />
+        <View style={styles.titles}>
+          <TriggerableView>
+            <Text style={styles.headline}>{nativeAd.headline}</Text>
+          </TriggerableView>
+          <Text style={styles.context}>{nativeAd.socialContext}</Text>
+        </View>
+      </View>
+      <MediaView style={styles.media} />
+      <Text style={styles.body}>{nativeAd.bodyText}</Text>
+      <TriggerableView style={styles.actionArea}>
+        <View style={styles.actionBox}>
+          <Text style={styles.action}>{nativeAd.callToActionText}</Text>
+        </View>
+      </TriggerableView>
+    </View>
+  );
+}
+
+/** One native ad of the manager it is given; nothing is drawn until an ad has loaded. */
+export const NativeAdCard = withNativeAd(NativeAdCardLayout);
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 50, height: 50 },
+  titles: { flex: 1, paddingHorizontal: 8 },
+  headline: { fontSize: 18, fontWeight: '700', color: '#ffffff' },
+  context: { color: '#a9a7c2' },
+  media: { width: windowSize.width, height: windowSize.height / 4 },
+  body: { fontSize: 13, color: '#ffffff', paddingHorizontal: 8, paddingVertical: 6 },
+  actionArea: { alignItems: 'center' },
+  actionBox: {
+    width: 200,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#f5c518',
+    paddingVertical: 8,
+  },
+  action: { textAlign: 'center', color: '#15141f', fontWeight: '600' },
+});

@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NativeAdsManager } from '../platform/audienceNetwork';
+import { NativeAdCard } from './NativeAdCard';
+
+export const nativeAdsToRequest = 4;
+
+type NativeFacebookAdProps = { nativeFacebookId: string | undefined };
+
+/** One Audience Network native ad; its manager, and so its request, is made per placement id. */
+export function NativeFacebookAd({ nativeFacebookId }: NativeFacebookAdProps) {
+  const adsManager = useMemo(
+    () => new NativeAdsManager(nativeFacebookId, nativeAdsToRequest),
+    [nativeFacebookId],
+  );
+  return (
+    <View style={styles.frame}>
+      <NativeAdCard adsManager={adsManager} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { backgroundColor: '#1f1e2c', marginVertical: 10 } });

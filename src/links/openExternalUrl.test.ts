@@ -1,0 +1,60 @@
+import { Linking } from 'react-native';
+
+import { openExternalUrl, refusedLinkMessage } from './openExternalUrl';
+
+const openURL = jest.mocked(Linking.openURL);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('openExternalUrl', () => {
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    openURL.mockReset();
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    log.mockRestore();
+  });
+
+  it.each([
+    'https://play.google.com/store/apps/details?id=com.showdeck.next',
+    'HTTPS://example.com/page',
+    'market://details?id=com.showdeck.next',
+  ])('opens %s', async (address) => {
+    openExternalUrl(address);
+    await settle();
+    expect(openURL).toHaveBeenCalledWith(address);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/com.showdeck.app/secrets',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'http://example.com/plain',
+    'data:text/html,<script>alert(1)</script>',
+    'not a url at all',
+    '',
+  ])('refuses %j without opening it or writing the address', async (address) => {
+    openExternalUrl(address);
+    await settle();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([[refusedLinkMessage]]);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('No activity found'))],
+    [
+      'throws',
+      () => {
+        throw new Error('No activity found');
+      },
+    ],
+  ])('ignores an opener that %s', async (_, failure) => {
+    openURL.mockImplementationOnce(failure);
+    expect(() => openExternalUrl('https://example.com/')).not.toThrow();
+    await settle();
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+});

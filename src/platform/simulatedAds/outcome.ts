@@ -1,0 +1,26 @@
+// Where a real network would fail, so the app's failure paths run in the browser and in tests.
+export type SimulatedOutcome = 'fill' | 'noUnitId' | 'noFill' | 'showFail';
+
+export function simulatedOutcome(id: string | undefined): SimulatedOutcome {
+  if (!id) return 'noUnitId';
+  if (id.includes('no-fill')) return 'noFill';
+  if (id.includes('show-fail')) return 'showFail';
+  return 'fill';
+}
+
+const loadFailures: Record<Exclude<SimulatedOutcome, 'fill' | 'showFail'>, string> = {
+  noUnitId: 'No ad unit id was given.',
+  noFill: 'No ad to show (no fill).',
+};
+
+/** The load error of an id that cannot load, or undefined when an ad loads. */
+export function loadError(network: string, id: string | undefined): Error | undefined {
+  const outcome = simulatedOutcome(id);
+  return outcome === 'fill' || outcome === 'showFail'
+    ? undefined
+    : new Error(`${network}: ${loadFailures[outcome]}`);
+}
+
+export function showError(network: string): Error {
+  return new Error(`${network}: The ad failed to show.`);
+}
