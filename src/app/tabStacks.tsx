@@ -1,6 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderOptions, RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { MovieHomeScreen, movieHomeScreenOptions } from '../screens/MovieHomeScreen';
+import { MovieListScreen, movieListScreenOptions } from '../screens/MovieListScreen';
+import { SearchScreen, searchScreenOptions } from '../screens/SearchScreen';
+import { SelectedMovieScreen, selectedMovieScreenOptions } from '../screens/SelectedMovieScreen';
+import { SelectedTVScreen, selectedTVScreenOptions } from '../screens/SelectedTVScreen';
+import { TVHomeScreen, tvHomeScreenOptions } from '../screens/TVHomeScreen';
+import { TVListScreen, tvListScreenOptions } from '../screens/TVListScreen';
+import { WatchlistScreen, watchlistScreenOptions } from '../screens/WatchlistScreen';
 import type {
   MovieStackParamList,
   SearchStackParamList,
@@ -17,16 +24,16 @@ const Watchlist = createNativeStackNavigator<WatchlistStackParamList>();
 export function MovieStack() {
   return (
     <Movie.Navigator>
-      <Movie.Screen name="Movies" component={RoutePlaceholder} options={placeholderOptions} />
+      <Movie.Screen name="Movies" component={MovieHomeScreen} options={movieHomeScreenOptions} />
       <Movie.Screen
         name="MovieListScreen"
-        component={RoutePlaceholder}
-        options={placeholderOptions}
+        component={MovieListScreen}
+        options={movieListScreenOptions}
       />
       <Movie.Screen
         name="SelectedMovieScreen"
-        component={RoutePlaceholder}
-        options={placeholderOptions}
+        component={SelectedMovieScreen}
+        options={selectedMovieScreenOptions}
       />
     </Movie.Navigator>
   );
@@ -35,12 +42,12 @@ export function MovieStack() {
 export function TVStack() {
   return (
     <TV.Navigator>
-      <TV.Screen name="TV" component={RoutePlaceholder} options={placeholderOptions} />
-      <TV.Screen name="TVListScreen" component={RoutePlaceholder} options={placeholderOptions} />
+      <TV.Screen name="TV" component={TVHomeScreen} options={tvHomeScreenOptions} />
+      <TV.Screen name="TVListScreen" component={TVListScreen} options={tvListScreenOptions} />
       <TV.Screen
         name="SelectedTVScreen"
-        component={RoutePlaceholder}
-        options={placeholderOptions}
+        component={SelectedTVScreen}
+        options={selectedTVScreenOptions}
       />
     </TV.Navigator>
   );
@@ -49,7 +56,7 @@ export function TVStack() {
 export function SearchStack() {
   return (
     <Search.Navigator>
-      <Search.Screen name="Search" component={RoutePlaceholder} options={placeholderOptions} />
+      <Search.Screen name="Search" component={SearchScreen} options={searchScreenOptions} />
     </Search.Navigator>
   );
 }
@@ -59,8 +66,8 @@ export function WatchlistStack() {
     <Watchlist.Navigator>
       <Watchlist.Screen
         name="Watchlist"
-        component={RoutePlaceholder}
-        options={placeholderOptions}
+        component={WatchlistScreen}
+        options={watchlistScreenOptions}
       />
     </Watchlist.Navigator>
   );

@@ -6,7 +6,7 @@ import { backdropLoadingMessage } from '../components/BackdropLoadingView';
 import { settings } from '../config/settings';
 import { closeAdLabel, simulatedAds } from '../platform/simulatedAds';
 import { setShowAds } from '../state/adunits/adunitsActions';
-import { useLocalBackend } from '../test/localBackend';
+import { backendForThisFile } from '../test/localBackend';
 import { renderApp } from '../test/renderApp';
 import { noStoreLinkMarker } from './NewAppVersionScreen';
 import { pushAppIdMessage, pushPermissionMessage } from './welcome/initPushNotifications';
@@ -18,8 +18,7 @@ import {
 } from './welcome/welcomeTesting';
 
 // Not a React hook: it sets up this file's jest hooks around a running backend.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useLocalBackend();
+const backend = backendForThisFile();
 
 /** Starts the app with an announcement in the configuration and continues to it. */
 async function openAnnouncement(change: EntryChange = {}) {

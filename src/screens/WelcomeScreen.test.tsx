@@ -10,7 +10,7 @@ import { contentClient } from '../config/contentClient';
 import { simulatedPush } from '../platform/push/simulatedPush';
 import { simulatedAds } from '../platform/simulatedAds';
 import { requestsSettled } from '../test/createTestStore';
-import { useLocalBackend } from '../test/localBackend';
+import { backendForThisFile } from '../test/localBackend';
 import { renderApp } from '../test/renderApp';
 import { pushAppIdMessage, pushPermissionMessage } from './welcome/initPushNotifications';
 import {
@@ -23,8 +23,7 @@ import {
 } from './welcome/welcomeTesting';
 
 // Not a React hook: it sets up this file's jest hooks around a running backend.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useLocalBackend();
+const backend = backendForThisFile();
 
 const serveAppEntry = (change: EntryChange) => serveAppEntryOf(backend(), change);
 const demoEntry = () => demoAppEntry(backend());

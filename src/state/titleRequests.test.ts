@@ -5,7 +5,7 @@ import type { RouteFault } from '../../local-backend/server';
 import type { TitleRecord } from '../api/types';
 import { createTestStore, requestsSettled } from '../test/createTestStore';
 import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
-import { useLocalBackend } from '../test/localBackend';
+import { backendForThisFile } from '../test/localBackend';
 import {
   FETCH_NOW_PLAYING_MOVIES,
   FETCH_POPULAR_MOVIES,
@@ -29,8 +29,7 @@ import {
 import type { AppThunk, RootState } from './rootReducers';
 import { fetchPopularTV, fetchTopRatedTV, selectTV, setSelectedTVList } from './tv/tvActions';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers jest hooks, not a React hook
-const backend = useLocalBackend();
+const backend = backendForThisFile();
 const key = 'demo-key';
 const tail = '&append_to_response=images,credits,recommendations,similar,external_ids';
 

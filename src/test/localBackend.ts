@@ -3,6 +3,6 @@ import { backendForTestFile } from '../../local-backend/testing/lifecycle';
 import { testBackendPort } from './testBackendOrigin';
 
 // The app under test is built against testBackendOrigin, so the backend listens on its port.
-export function useLocalBackend(): () => LocalBackend {
+export function backendForThisFile(): () => LocalBackend {
   return backendForTestFile({ port: testBackendPort });
 }

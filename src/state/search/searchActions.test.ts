@@ -2,12 +2,11 @@ import type { RouteFault } from '../../../local-backend/server';
 import { asList, asRecord, getJson } from '../../../local-backend/testing/http';
 import { createTestStore, requestsSettled } from '../../test/createTestStore';
 import { fakeSearchResult } from '../../test/factories';
-import { useLocalBackend } from '../../test/localBackend';
+import { backendForThisFile } from '../../test/localBackend';
 import { ADD_RECENT_SEARCH, SEARCH_START, SEARCH_SUCCESS } from '../actionTypes';
 import { fetchSearchResults } from './searchActions';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers jest hooks, not a React hook
-const backend = useLocalBackend();
+const backend = backendForThisFile();
 
 /** What the backend itself answers for a term. */
 async function resultsFor(term: string): Promise<Record<string, unknown>[]> {

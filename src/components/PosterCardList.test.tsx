@@ -1,0 +1,123 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { TitleRecord } from '../api/types';
+import { setBannerUnits, setShowAds, setShowNativeFacebook } from '../state/adunits/adunitsActions';
+import { setSelectedMovieList } from '../state/movies/movieActions';
+import { fakeMovie, fakeTV } from '../test/factories';
+// Renamed on import: it registers jest hooks, not a React hook.
+import { backendForThisFile } from '../test/localBackend';
+import { renderApp } from '../test/renderApp';
+import { currentRoute, detailRequests, answersHandled } from '../test/movieHomeWith';
+
+const backend = backendForThisFile();
+
+// Kept as drawn: the star glyph leads the rating, one space after it.
+const asDrawn = { normalizer: (text: string) => text };
+const nativeAdHeadline = 'Simulated native ad';
+
+/** The movie see-all screen showing `cards` as its list. */
+async function listOf(
+  cards: TitleRecord[],
+  ads?: { showAds: boolean; showNativeFacebook: boolean },
+) {
+  const view = await renderApp({
+    at: 'MovieListScreen',
+    prepare: (dispatch) => {
+      dispatch(setSelectedMovieList('Picks', cards));
+      if (!ads) return;
+      dispatch(setShowAds(ads.showAds));
+      dispatch(setShowNativeFacebook(ads.showNativeFacebook));
+      dispatch(
+        setBannerUnits(undefined, undefined, undefined, undefined, undefined, 'fb-native-1'),
+      );
+    },
+  });
+  await answersHandled();
+  backend().clearRequests();
+  return view;
+}
+
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+describe('PosterCardList', () => {
+  it.each([
+    [
+      'from the named genres, in their order, before the genre ids',
+      {
+        genre_ids: [28],
+        genres: [
+          { id: 878, name: 'Science Fiction' },
+          { id: 35, name: 'Comedy' },
+        ],
+      },
+      'Science Fiction, Comedy',
+    ],
+    ['as nothing from an empty list of named genres', { genre_ids: [28], genres: [] }, ''],
+    ['from the genre ids in the table order', { genre_ids: [18, 999, 28] }, 'Action, Drama'],
+    ['as nothing without either list', { genre_ids: undefined }, ''],
+  ])('shows the genres %s', async (_, genreFields, genres) => {
+    await listOf([fakeMovie({ title: 'Card', vote_average: 0, ...genreFields })]);
+
+    expect(card('Card')).toHaveTextContent(new RegExp(`^Card. 0${genres}$`), asDrawn);
+  });
+
+  it('names a card by its title before its name', async () => {
+    await listOf([fakeMovie({ title: 'Card Title', name: 'Card Name' })]);
+
+    expect(card('Card Title')).toBeOnTheScreen();
+    expect(screen.queryByText('Card Name')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a movie',
+      fakeMovie({ id: 680, title: 'Card Movie' }),
+      'Card Movie',
+      '/3/movie/680',
+      'SelectedMovieScreen',
+    ],
+    [
+      'a series',
+      fakeTV({ id: 1400, name: 'Card Series' }),
+      'Card Series',
+      '/3/tv/1400',
+      'SelectedTVScreen',
+    ],
+  ])('opens %s from its card', async (_, record, name, detailPath, route) => {
+    await listOf([record]);
+
+    fireEvent.press(card(name));
+    await answersHandled();
+
+    expect(detailRequests(backend())).toEqual([detailPath]);
+    expect(currentRoute()).toBe(route);
+  });
+
+  it('puts one native ad after the last card', async () => {
+    await listOf([fakeMovie({ title: 'First' }), fakeMovie({ title: 'Last' })], {
+      showAds: true,
+      showNativeFacebook: true,
+    });
+
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByText(/^(First|Last|Simulated native ad)$/)
+          .map((text) => text.props.children),
+      ).toEqual(['First', 'Last', nativeAdHeadline]),
+    );
+  });
+
+  it.each([
+    [true, true, 1],
+    [true, false, 0],
+    [false, true, 0],
+  ])(
+    'with no cards, showAds %s and showNativeFacebook %s shows %i native ads',
+    async (showAds, showNativeFacebook, count) => {
+      await listOf([], { showAds, showNativeFacebook });
+
+      expect(screen.queryAllByLabelText(/^Audience Network media/)).toHaveLength(count);
+    },
+  );
+});

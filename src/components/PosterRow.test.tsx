@@ -1,0 +1,90 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { movieRowHeadings } from '../screens/MovieHomeScreen';
+import { emptySelectedList } from '../state/selectedList';
+import { fakeMovie, fakeTV } from '../test/factories';
+// Renamed on import: it registers jest hooks, not a React hook.
+import { backendForThisFile } from '../test/localBackend';
+import { seeAllLabel } from './PosterRow';
+import { currentRoute, detailRequests, movieHomeWith, answersHandled } from '../test/movieHomeWith';
+
+const backend = backendForThisFile();
+
+const seeAllLinks = () => screen.getAllByText(new RegExp(`^${seeAllLabel}`));
+// Kept as drawn: the rating line's spacing is part of its format (the star glyph leads it).
+const asDrawn = { normalizer: (text: string) => text };
+
+describe('PosterRow', () => {
+  it.each([
+    ['a TV list when its first record has a name', [fakeTV(), fakeMovie()], 'tv', 'movies'],
+    ['a movie list when its first record has none', [fakeMovie(), fakeTV()], 'movies', 'tv'],
+  ] as const)('stores the row as %s and opens the see-all route', async (_, list, kept, other) => {
+    const { store } = await movieHomeWith(backend(), { popular: [...list] });
+
+    fireEvent.press(seeAllLinks()[0]!);
+
+    const state = store.getState();
+    expect(state[kept].selectedList.listTitle).toBe(movieRowHeadings.popular);
+    expect(state[kept].selectedList.listData).toEqual(list);
+    expect(state[other].selectedList).toEqual(emptySelectedList);
+    expect(currentRoute()).toBe('MovieListScreen');
+  });
+
+  it('does nothing on see-all while its list is empty', async () => {
+    const { store } = await movieHomeWith(backend(), {});
+
+    fireEvent.press(seeAllLinks()[0]!);
+
+    expect(store.getState().movies.selectedList).toEqual(emptySelectedList);
+    expect(currentRoute()).toBe('Movies');
+  });
+
+  it.each([
+    [
+      'a movie',
+      fakeMovie({ id: 550, title: 'Row Movie' }),
+      'Row Movie',
+      '/3/movie/550',
+      'SelectedMovieScreen',
+    ],
+    [
+      'a series',
+      fakeTV({ id: 1396, name: 'Row Series' }),
+      'Row Series',
+      '/3/tv/1396',
+      'SelectedTVScreen',
+    ],
+    [
+      'a record with an empty title',
+      fakeTV({ id: 1397, title: '', name: 'Untitled' }),
+      'Untitled',
+      '/3/tv/1397',
+      'SelectedTVScreen',
+    ],
+  ])('opens %s through its detail request', async (_, record, name, detailPath, route) => {
+    await movieHomeWith(backend(), { topRated: [record] });
+
+    fireEvent.press(screen.getByText(name));
+    await answersHandled();
+
+    expect(detailRequests(backend())).toEqual([detailPath]);
+    expect(currentRoute()).toBe(route);
+  });
+
+  it('names a record by its title before its name and closes its rating line with the count', async () => {
+    await movieHomeWith(backend(), {
+      topRated: [
+        fakeMovie({
+          title: 'Shown Title',
+          name: 'Hidden Name',
+          vote_average: 0,
+          vote_count: undefined,
+        }),
+      ],
+    });
+
+    expect(screen.getByText('Shown Title')).toBeOnTheScreen();
+    expect(screen.queryByText('Hidden Name')).toBeNull();
+    expect(screen.getByText(/ 0 {2}\(\)$/, asDrawn)).toBeOnTheScreen();
+  });
+});

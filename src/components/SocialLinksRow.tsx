@@ -1,0 +1,102 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { openExternalUrl } from '../links/openExternalUrl';
+import { Block } from '../ui/Block';
+
+type Glyph = ComponentProps<typeof FontAwesome>['name'];
+
+export type SocialLinksRowProps = {
+  imdb?: string | null;
+  facebook?: string | null;
+  twitter?: string | null;
+  instagram?: string | null;
+  homepage?: string | null;
+};
+
+type LinkKey = keyof SocialLinksRowProps;
+
+type LinkButton = {
+  key: LinkKey;
+  glyph: Glyph;
+  color: string;
+  label: string;
+  /** Turns the prop into the address to open. */
+  address: (value: string) => string;
+};
+
+const instagramAndHomepageColor = '#e1306c';
+
+// An id goes into its network's address as one component, so it can never reach another path.
+const onNetwork = (prefix: string) => (id: string) => prefix + encodeURIComponent(id);
+
+/** The five buttons, in the order they are drawn. */
+const linkButtons: readonly LinkButton[] = [
+  {
+    key: 'imdb',
+    glyph: 'imdb',
+    color: '#f5c518',
+    label: 'IMDb',
+    address: onNetwork('https://www.imdb.com/title/'),
+  },
+  {
+    key: 'facebook',
+    glyph: 'facebook-square',
+    color: '#1877f2',
+    label: 'Facebook',
+    address: onNetwork('https://www.facebook.com/'),
+  },
+  {
+    key: 'twitter',
+    glyph: 'twitter',
+    color: '#1da1f2',
+    label: 'Twitter',
+    address: onNetwork('https://twitter.com/'),
+  },
+  {
+    key: 'instagram',
+    glyph: 'instagram',
+    color: instagramAndHomepageColor,
+    label: 'Instagram',
+    address: onNetwork('https://www.instagram.com/'),
+  },
+  {
+    key: 'homepage',
+    glyph: 'link',
+    color: instagramAndHomepageColor,
+    label: 'Homepage',
+    // The homepage is a whole address already; the opener refuses anything but https.
+    address: (homepage) => homepage,
+  },
+];
+
+const socialIconSize = 32;
+
+/** The title's pages elsewhere: one button per present id, then its homepage. */
+export function SocialLinksRow(props: SocialLinksRowProps) {
+  return (
+    <Block layout="row" style={styles.row}>
+      {linkButtons.map(({ key, glyph, color, label, address }) => {
+        const value = props[key];
+        if (!value) return null;
+        return (
+          <TouchableOpacity
+            key={key}
+            accessibilityRole="link"
+            accessibilityLabel={label}
+            style={styles.button}
+            onPress={() => openExternalUrl(address(value))}
+          >
+            <FontAwesome name={glyph} size={socialIconSize} color={color} />
+          </TouchableOpacity>
+        );
+      })}
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginVertical: 15 },
+  button: { marginRight: 18 },
+});

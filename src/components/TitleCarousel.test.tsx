@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeMovie, fakeTV } from '../test/factories';
+// Renamed on import: it registers jest hooks, not a React hook.
+import { backendForThisFile } from '../test/localBackend';
+import { currentRoute, detailRequests, movieHomeWith, answersHandled } from '../test/movieHomeWith';
+
+const backend = backendForThisFile();
+
+// The carousel stands above the rows, so a title's first match is one of its slides.
+const firstSlideText = (text: string) => screen.getAllByText(text)[0]!;
+const firstSlide = (name: string) => screen.getAllByRole('button', { name: new RegExp(name) })[0];
+// Kept as drawn: the star glyph leads the rating, one space after it.
+const asDrawn = { normalizer: (text: string) => text };
+
+describe('TitleCarousel', () => {
+  it.each([
+    [
+      'a movie',
+      fakeMovie({ id: 603, title: 'Slide Movie' }),
+      'Slide Movie',
+      '/3/movie/603',
+      'SelectedMovieScreen',
+    ],
+    [
+      'a series',
+      fakeTV({ id: 1399, name: 'Slide Series' }),
+      'Slide Series',
+      '/3/tv/1399',
+      'SelectedTVScreen',
+    ],
+  ])('opens %s from its slide', async (_, record, name, detailPath, route) => {
+    await movieHomeWith(backend(), { popular: [record, fakeMovie()] });
+
+    fireEvent.press(firstSlideText(name));
+    await answersHandled();
+
+    expect(detailRequests(backend())).toEqual([detailPath]);
+    expect(currentRoute()).toBe(route);
+  });
+
+  it.each([
+    ['in the table order, each once, unknown ids skipped', [18, 999, 28, 18], 'Action, Drama'],
+    ['as nothing for ids the table lacks', [999], ''],
+    ['as nothing without a genre list', undefined, ''],
+  ])('names the genres %s', async (_, genreIds, genres) => {
+    await movieHomeWith(backend(), {
+      popular: [fakeMovie({ title: 'Genre Probe', genre_ids: genreIds, vote_average: 6.4 })],
+    });
+
+    expect(firstSlide('Genre Probe')).toHaveTextContent(
+      new RegExp(`^Genre Probe. 6\\.4${genres}$`),
+      asDrawn,
+    );
+  });
+
+  it('shows the title before the name, and the rating icon and space alone without a rating', async () => {
+    await movieHomeWith(backend(), {
+      popular: [
+        fakeMovie({ title: 'Titled', name: 'Named', vote_average: undefined, genre_ids: [] }),
+      ],
+    });
+
+    expect(firstSlide('Titled')).toHaveTextContent(/^Titled. $/, asDrawn);
+  });
+});

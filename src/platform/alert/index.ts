@@ -1,0 +1,75 @@
+import type { AlertDialogButton } from './types';
+
+export type { AlertDialogButton } from './types';
+
+// The browser build's alert: react-native-web's Alert does nothing, so the dialog is drawn here,
+// over the whole page, like the system alert on a device.
+
+const overlayStyle: Partial<CSSStyleDeclaration> = {
+  position: 'fixed',
+  inset: '0',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'rgba(0, 0, 0, 0.6)',
+  zIndex: '10000',
+  fontFamily: 'system-ui, sans-serif',
+};
+const boxStyle: Partial<CSSStyleDeclaration> = {
+  width: '300px',
+  padding: '20px',
+  borderRadius: '8px',
+  background: '#262436',
+  color: '#f2f1f7',
+};
+const buttonStyle: Partial<CSSStyleDeclaration> = {
+  marginLeft: '8px',
+  padding: '8px 12px',
+  border: 'none',
+  background: 'transparent',
+  color: '#f5c518',
+  fontWeight: 'bold',
+  fontSize: '15px',
+  cursor: 'pointer',
+};
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  // Texts go in as text, never as markup: titles carry values from the movie database.
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+export function showAlertDialog(
+  title: string,
+  message: string,
+  buttons: readonly [AlertDialogButton, AlertDialogButton],
+): void {
+  const overlay = element('div', overlayStyle);
+  overlay.setAttribute('role', 'alertdialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', title);
+  const box = element('div', boxStyle);
+  const row = element('div', { display: 'flex', justifyContent: 'flex-end' });
+  for (const { text, onPress } of buttons) {
+    const button = element('button', buttonStyle, text);
+    button.type = 'button';
+    button.addEventListener('click', () => {
+      overlay.remove();
+      onPress();
+    });
+    row.append(button);
+  }
+  box.append(
+    element('h2', { margin: '0 0 10px', fontSize: '18px' }, title),
+    element('p', { margin: '0 0 15px', fontSize: '15px' }, message),
+    row,
+  );
+  overlay.append(box);
+  document.body.append(overlay);
+}

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { navigationRef } from '../../app/navigationRef';
+import { loadingMessage } from '../../components/LoadingView';
+import { seeAllLabel } from '../../components/PosterRow';
+import { closeAdLabel, simulatedAds } from '../../platform/simulatedAds';
+import {
+  admobCompany,
+  facebookCompany,
+  setAdCompanies,
+  setBannerUnits,
+  setInterstitialUnits,
+  setShowAds,
+  setShowNativeAdmob,
+  setShowNativeFacebook,
+} from '../../state/adunits/adunitsActions';
+import { requestsSettled } from '../../test/createTestStore';
+// Renamed on import: it registers jest hooks, not a React hook.
+import { backendForThisFile } from '../../test/localBackend';
+import { renderApp } from '../../test/renderApp';
+import { movieHomeHeading, movieRowHeadings } from '../MovieHomeScreen';
+import { tvHomeHeading, tvRowHeadings } from '../TVHomeScreen';
+
+const backend = backendForThisFile();
+
+afterEach(() => simulatedAds.reset());
+
+const twins = [
+  {
+    route: 'Movies',
+    heading: movieHomeHeading,
+    rowHeadings: Object.values(movieRowHeadings),
+    listPaths: [
+      '/3/movie/popular',
+      '/3/movie/top_rated',
+      '/3/movie/now_playing',
+      '/3/movie/upcoming',
+    ],
+    extraBannerKey: 'bannerAdmob4',
+    adOrder: ['native', 'banner'],
+  },
+  {
+    route: 'TV',
+    heading: tvHomeHeading,
+    rowHeadings: Object.values(tvRowHeadings),
+    listPaths: ['/3/tv/popular', '/3/tv/top_rated'],
+    extraBannerKey: 'bannerAdmob2',
+    adOrder: ['banner', 'native'],
+  },
+] as const;
+
+// Every banner slot gets its own unit id, so a drawn banner names the slot it stands in.
+const units = {
+  bannerAdmob2: 'unit-banner-2',
+  bannerAdmob4: 'unit-banner-4',
+  bannerFacebook: 'fb-top-banner',
+  nativeFacebook1: 'fb-native-1',
+};
+
+function adsOn(dispatch: Dispatch<UnknownAction>, bannerCompany?: string) {
+  dispatch(setShowAds(true));
+  dispatch(
+    setBannerUnits(
+      undefined,
+      units.bannerAdmob2,
+      undefined,
+      units.bannerAdmob4,
+      units.bannerFacebook,
+      units.nativeFacebook1,
+    ),
+  );
+  dispatch(setAdCompanies(bannerCompany, admobCompany));
+}
+
+const settle = () => act(() => requestsSettled());
+const listRequests = () =>
+  backend()
+    .requests.map(({ url }) => url.pathname)
+    .filter((path) => path !== '/3/search/multi');
+const searchRequests = () =>
+  backend().requests.filter(({ url }) => url.pathname === '/3/search/multi');
+const searchField = () => screen.getByPlaceholderText('Search');
+const drawnAds = () =>
+  screen
+    .queryAllByLabelText(/^(AdMob banner|Audience Network (banner|media)) · /)
+    .map((box) => box.props.accessibilityLabel as string);
+
+describe.each(twins)('$route home screen', (twin) => {
+  it('with ads off shows its whole content at once, fetches each list once and asks for no ad', async () => {
+    await renderApp({ at: twin.route });
+
+    expect(screen.getByText(twin.heading)).toBeOnTheScreen();
+    expect(searchField()).toBeOnTheScreen();
+    for (const heading of twin.rowHeadings) expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.queryByText(loadingMessage)).toBeNull();
+
+    await settle();
+    expect(listRequests()).toEqual(twin.listPaths);
+    expect(screen.getAllByText(new RegExp(`^${seeAllLabel}`))).toHaveLength(
+      twin.rowHeadings.length,
+    );
+    expect(simulatedAds.calls).toEqual([]);
+  });
+
+  it.each([
+    [facebookCompany, [`Audience Network banner · ${units.bannerFacebook}`]],
+    [admobCompany, []],
+    [undefined, []],
+  ])('with the banner selector %s draws the top banners %j', async (bannerCompany, banners) => {
+    // No interstitial unit: the attempt fails at once and the movie home stops waiting.
+    await renderApp({ at: twin.route, prepare: (dispatch) => adsOn(dispatch, bannerCompany) });
+    await settle();
+
+    expect(screen.getByText(twin.heading)).toBeOnTheScreen();
+    expect(drawnAds()).toEqual(banners);
+  });
+
+  it('draws the native ad and the extra banner in its own order, each with its ids', async () => {
+    await renderApp({
+      at: twin.route,
+      prepare: (dispatch) => {
+        adsOn(dispatch, admobCompany);
+        dispatch(setShowNativeAdmob(true));
+        dispatch(setShowNativeFacebook(true));
+      },
+    });
+    await settle();
+
+    const expected = {
+      native: `Audience Network media · ${units.nativeFacebook1}`,
+      banner: `AdMob banner · ${units[twin.extraBannerKey]}`,
+    };
+    await waitFor(() => expect(drawnAds()).toEqual(twin.adOrder.map((slot) => expected[slot])));
+  });
+
+  it('stores every change of the search text once', async () => {
+    const { store } = await renderApp({ at: twin.route });
+    await settle();
+    const stored: string[] = [];
+    let slice = store.getState().search;
+    store.subscribe(() => {
+      const next = store.getState().search;
+      if (next !== slice) stored.push(next.searchTerm);
+      slice = next;
+    });
+
+    for (const text of ['H', 'Ha', 'Har']) fireEvent.changeText(searchField(), text);
+
+    expect(stored).toEqual(['H', 'Ha', 'Har']);
+    expect(searchField().props.value).toBe('Har');
+  });
+
+  it.each([
+    ['harbour', 1],
+    ['   ', 0],
+  ])('ending the edit of %j sends %i searches and opens Search', async (term, searches) => {
+    await renderApp({ at: twin.route });
+    await settle();
+
+    fireEvent.changeText(searchField(), term);
+    fireEvent(searchField(), 'blur');
+    await settle();
+
+    expect(searchRequests()).toHaveLength(searches);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+  });
+});
+
+describe('waiting for the entry interstitial', () => {
+  const withInterstitial = (dispatch: Dispatch<UnknownAction>) => {
+    adsOn(dispatch, admobCompany);
+    dispatch(setInterstitialUnits('unit-interstitial'));
+  };
+
+  it('keeps the movie home on the loading view alone until the ad has closed', async () => {
+    await renderApp({ at: 'Movies', prepare: withInterstitial });
+
+    const closeAd = await screen.findByLabelText(closeAdLabel);
+    await settle();
+    expect(screen.getByText(loadingMessage)).toBeOnTheScreen();
+    expect(screen.queryByText(movieHomeHeading)).toBeNull();
+    expect(listRequests()).toEqual(twins[0].listPaths);
+
+    fireEvent.press(closeAd);
+
+    expect(await screen.findByText(movieHomeHeading)).toBeOnTheScreen();
+    expect(screen.queryByText(loadingMessage)).toBeNull();
+  });
+
+  it('shows the TV home at once while its ad is open', async () => {
+    await renderApp({ at: 'TV', prepare: withInterstitial });
+
+    expect(screen.getByText(tvHomeHeading)).toBeOnTheScreen();
+    expect(await screen.findByLabelText(closeAdLabel)).toBeOnTheScreen();
+    expect(screen.getByText(tvHomeHeading)).toBeOnTheScreen();
+    expect(screen.queryByText(loadingMessage)).toBeNull();
+  });
+});

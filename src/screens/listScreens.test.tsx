@@ -1,0 +1,80 @@
+import { screen } from '@testing-library/react-native';
+
+import { answersHandled } from '../test/movieHomeWith';
+import {
+  admobCompany,
+  facebookCompany,
+  setAdCompanies,
+  setBannerUnits,
+  setShowAds,
+} from '../state/adunits/adunitsActions';
+import { setSelectedMovieList } from '../state/movies/movieActions';
+import { setSelectedTVList } from '../state/tv/tvActions';
+import { fakeMovie, fakeTV } from '../test/factories';
+// Renamed on import: it registers jest hooks, not a React hook.
+import { backendForThisFile } from '../test/localBackend';
+import { renderApp } from '../test/renderApp';
+
+backendForThisFile();
+
+const twins = [
+  { route: 'MovieListScreen', own: 'movies', other: 'tv' },
+  { route: 'TVListScreen', own: 'tv', other: 'movies' },
+] as const;
+
+// Everything pressable but the four tabs is a card.
+const cards = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => !/, tab, \d of 4$/.test(String(button.props.accessibilityLabel)));
+const topBanners = () => screen.queryAllByLabelText(/^Audience Network banner · /);
+
+describe.each(twins)('$route', ({ route, own }) => {
+  it('shows the list stored for its own slice, under its heading', async () => {
+    await renderApp({
+      at: route,
+      prepare: (dispatch) => {
+        dispatch(setSelectedMovieList('Movie picks', [fakeMovie({ title: 'A Movie' })]));
+        dispatch(setSelectedTVList('TV picks', [fakeTV({ name: 'A Series' })]));
+      },
+    });
+    await answersHandled();
+
+    const [shown, hidden] =
+      own === 'movies' ? ['Movie picks', 'TV picks'] : ['TV picks', 'Movie picks'];
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(hidden)).toBeNull();
+    expect(screen.getByText(own === 'movies' ? 'A Movie' : 'A Series')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('shows no heading and no cards before a list is stored', async () => {
+    await renderApp({ at: route });
+    await answersHandled();
+
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText(/\w/)).toBeNull();
+  });
+
+  it.each([
+    [true, facebookCompany, 1],
+    [true, admobCompany, 0],
+    [true, undefined, 0],
+    [false, facebookCompany, 0],
+  ])(
+    'with showAds %s and the banner selector %s draws %i top banners',
+    async (showAds, bannerCompany, count) => {
+      await renderApp({
+        at: route,
+        prepare: (dispatch) => {
+          dispatch(setShowAds(showAds));
+          dispatch(setAdCompanies(bannerCompany));
+          dispatch(setBannerUnits(undefined, undefined, undefined, undefined, 'fb-top-banner'));
+        },
+      });
+      await answersHandled();
+
+      expect(topBanners()).toHaveLength(count);
+    },
+  );
+});
