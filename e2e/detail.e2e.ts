@@ -3,9 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { movieDetails, movieLists, tvDetails, tvLists } from '../local-backend/data/catalogue';
 import { demoConfigDocument, appPackageName } from '../local-backend/data/remoteConfig';
 import { cpaLinkInfix, cpaTexts, detailTexts } from '../src/screens/detail/detailTexts';
-import { startJourney, type Journey } from './harness';
-
-type OpenedUrls = { openedUrls: string[] };
+import { openedUrls, recordOpenedUrls, startJourney, type Journey } from './harness';
 
 function demo<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`The demo catalogue has no ${what}.`);
@@ -72,23 +70,12 @@ async function openTitle(page: Page, name: string, rowLine?: string) {
   await shown(page, name).waitFor();
 }
 
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as OpenedUrls).openedUrls);
-
 describe('the detail screens in the browser', () => {
   let journey: Journey;
 
   beforeAll(async () => {
     journey = await startJourney();
-    // Record outbound links instead of leaving the machine.
-    await journey.page.addInitScript(() => {
-      const scope = window as unknown as OpenedUrls;
-      scope.openedUrls = [];
-      window.open = (url?: string | URL) => {
-        scope.openedUrls.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedUrls(journey.page);
   });
 
   afterAll(async () => {

@@ -31,6 +31,25 @@ export type Journey = {
   close(): Promise<void>;
 };
 
+type OpenedUrls = { openedUrls: string[] };
+
+/** Records the addresses the app hands to the browser's opener instead of leaving the machine. */
+export async function recordOpenedUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const scope = window as unknown as OpenedUrls;
+    scope.openedUrls = [];
+    window.open = (url?: string | URL) => {
+      scope.openedUrls.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses recorded since the page loaded, oldest first. */
+export function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as OpenedUrls).openedUrls);
+}
+
 export async function startJourney(): Promise<Journey> {
   const backend = await startLocalBackend({ port: e2eBackendPort });
   const app = await startStaticServer(0, webMounts(e2eOutDir));

@@ -1,22 +1,12 @@
 import { appPackageName, demoConfigDocument } from '../local-backend/data/remoteConfig';
-import { startJourney, type Journey } from './harness';
-
-type OpenedUrls = { openedUrls: string[] };
+import { openedUrls, recordOpenedUrls, startJourney, type Journey } from './harness';
 
 describe('the welcome flow in the browser', () => {
   let journey: Journey;
 
   beforeAll(async () => {
     journey = await startJourney();
-    // Record outbound links instead of leaving the machine for a store page.
-    await journey.page.addInitScript(() => {
-      const scope = window as unknown as OpenedUrls;
-      scope.openedUrls = [];
-      window.open = (url?: string | URL) => {
-        scope.openedUrls.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedUrls(journey.page);
   });
 
   afterEach(() => {
@@ -59,8 +49,10 @@ describe('the welcome flow in the browser', () => {
     await page.getByLabel(`AdMob banner · ${entry.admobUnits[0]!.bannerAdmob1}`).waitFor();
 
     await page.getByRole('link', { name: "Open the new app's store page" }).click();
-    await page.waitForFunction(() => (window as unknown as OpenedUrls).openedUrls.length > 0);
-    const opened = await page.evaluate(() => (window as unknown as OpenedUrls).openedUrls);
+    await page.waitForFunction(
+      () => (window as unknown as { openedUrls: string[] }).openedUrls.length > 0,
+    );
+    const opened = await openedUrls(page);
     expect(opened).toEqual([
       `https://play.google.com/store/apps/details?id=${encodeURIComponent(entry.newPackageName)}`,
     ]);

@@ -1,3 +1,7 @@
+import type {
+  AdmobUnitRecord as AppAdmobUnitRecord,
+  RemoteConfigEntry as AppRemoteConfigEntry,
+} from '../../src/screens/welcome/remoteConfig';
 import type { ImageShape } from './imagePaths';
 
 // The app's remote configuration as the content service holds it: one entry per
@@ -19,41 +23,10 @@ export const announcementImages: readonly {
   { file: 'announcement-store.svg', size: 'w780', label: 'Get Showdeck Next', shape: 'landscape' },
 ];
 
-export type AdmobUnitRecord = {
-  bannerAdmob1: string;
-  bannerAdmob2: string;
-  bannerAdmob3: string;
-  bannerAdmob4: string;
-  interstitialAdmob: string;
-  nativeAdmob1: string;
-  nativeAdmob2: string;
-  nativeAdmob3: string;
-  nativeAdmob4: string;
-  rewardedAdmob: string;
-  openappAdmob: string;
-};
-
-export type RemoteConfigEntry = {
+// The demo content is typed by the app's own reading of the format, so the two cannot drift apart.
+export type AdmobUnitRecord = Required<AppAdmobUnitRecord>;
+export type RemoteConfigEntry = Required<Omit<AppRemoteConfigEntry, 'admobUnits'>> & {
   admobUnits: AdmobUnitRecord[];
-  bannerFacebook: string;
-  nativeFacebook1: string;
-  nativeFacebook2: string;
-  nativeFacebook3: string;
-  interstitialFacebook: string;
-  bannerCompany: string;
-  interstitialCompany: string;
-  showAds: boolean;
-  showNativeAdmob: boolean;
-  showNativeFacebook: boolean;
-  app_id: string;
-  show_cpa_link: boolean;
-  cpa_link: string;
-  pushAppId: string;
-  newVersion: boolean | string;
-  newPackageName: string;
-  text: string;
-  image_url: string;
-  image_url2: string;
 };
 
 export type ConfigDocument = { appsByPackage: Record<string, RemoteConfigEntry> };
