@@ -34,7 +34,6 @@ describe('AdBanner', () => {
   let log: jest.SpyInstance;
 
   beforeEach(() => {
-    simulatedAds.reset();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 

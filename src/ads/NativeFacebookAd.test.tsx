@@ -17,10 +17,6 @@ function Screen({ id }: { id: string; frame: number }) {
   return <NativeFacebookAd nativeFacebookId={id} />;
 }
 
-beforeEach(() => {
-  simulatedAds.reset();
-});
-
 describe('NativeFacebookAd', () => {
   it('makes one manager and one request of 4 ads however often its parent draws it', async () => {
     const view = render(<Screen id="placement-native" frame={0} />);

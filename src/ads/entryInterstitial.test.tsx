@@ -50,7 +50,6 @@ describe('the entry interstitial', () => {
   let log: jest.SpyInstance;
 
   beforeEach(() => {
-    simulatedAds.reset();
     render(<SimulatedAdHost />);
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

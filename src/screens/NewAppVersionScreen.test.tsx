@@ -46,7 +46,6 @@ const fullScreenCalls = () =>
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  simulatedAds.reset();
   jest.mocked(Linking.openURL).mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -8,7 +8,6 @@ import { demoConfigDocument, otherPackageName } from '../../local-backend/data/r
 import { navigationRef } from '../app/navigationRef';
 import { contentClient } from '../config/contentClient';
 import { simulatedPush } from '../platform/push/simulatedPush';
-import { simulatedAds } from '../platform/simulatedAds';
 import { requestsSettled } from '../test/createTestStore';
 import { backendForThisFile } from '../test/localBackend';
 import { renderApp } from '../test/renderApp';
@@ -42,8 +41,6 @@ let getEntries: jest.SpiedFunction<typeof contentClient.getEntries>;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  simulatedAds.reset();
-  simulatedPush.reset();
   getEntries = jest.spyOn(contentClient, 'getEntries');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { closeAdLabel, SimulatedAdHost, simulatedAds } from '../simulatedAds';
+import { closeAdLabel, SimulatedAdHost } from '../simulatedAds';
 import { AdMobInterstitial, AdMobRewarded } from './fullScreenAds';
 
 beforeEach(() => {
-  simulatedAds.reset();
   render(<SimulatedAdHost />);
 });
 

@@ -13,7 +13,6 @@ import { openRoute } from '../../app/openRoute';
 import { answersHandled } from '../../test/movieHomeWith';
 import { loadingMessage } from '../../components/LoadingView';
 import { settings } from '../../config/settings';
-import { simulatedAds } from '../../platform/simulatedAds';
 import { currentOpenAd } from '../../platform/simulatedAds/fullScreenAd';
 import { SELECT_MOVIE, SELECT_TV_TITLE } from '../../state/actionTypes';
 import {
@@ -146,7 +145,6 @@ describe('the detail screens', () => {
   beforeAll(() => loadAsync(FontAwesome.font));
 
   afterEach(() => {
-    simulatedAds.reset();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

@@ -105,7 +105,6 @@ const facebookInterstitial = `Audience Network interstitial ${units.interstitial
 describe('the action-button flow', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    simulatedAds.reset();
     jest.mocked(Linking.openURL).mockReset();
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

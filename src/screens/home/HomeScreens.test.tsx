@@ -24,8 +24,6 @@ import { tvHomeHeading, tvRowHeadings } from '../TVHomeScreen';
 
 const backend = backendForThisFile();
 
-afterEach(() => simulatedAds.reset());
-
 const twins = [
   {
     route: 'Movies',
