@@ -11,7 +11,7 @@ import type { RootState } from '../state/rootReducers';
 import { Block } from '../ui/Block';
 import { Divider } from '../ui/Divider';
 import { Text } from '../ui/Text';
-import { TopBanner } from './TopBanner';
+import { TopBanner } from '../ads/TopBanner';
 
 export const watchlistHeading = 'Watchlist';
 export const moviesLabel = 'Movies';

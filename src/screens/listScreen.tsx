@@ -7,7 +7,7 @@ import type { RouteOpener } from '../components/openTitle';
 import { PosterCardList } from '../components/PosterCardList';
 import { appColors } from '../config/appColors';
 import type { RootState } from '../state/rootReducers';
-import { TopBanner } from './TopBanner';
+import { TopBanner } from '../ads/TopBanner';
 
 export const listScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 

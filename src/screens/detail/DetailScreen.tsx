@@ -20,7 +20,7 @@ import { TitleHeader } from '../../components/TitleHeader';
 import type { AdConfig, NoSelection } from '../../state/types';
 import { Block } from '../../ui/Block';
 import { Text } from '../../ui/Text';
-import { TopBanner } from '../TopBanner';
+import { TopBanner } from '../../ads/TopBanner';
 import {
   createCpaFlow,
   detailInterstitialOptions,

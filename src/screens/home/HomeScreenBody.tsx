@@ -14,7 +14,7 @@ import type { AdConfig, SearchState } from '../../state/types';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 import { SearchBar } from '../SearchBar';
-import { TopBanner } from '../TopBanner';
+import { TopBanner } from '../../ads/TopBanner';
 
 /** The search bar's placeholder is the name of the route it opens. */
 const searchRoute = 'Search' satisfies OpenableRoute;

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { AdBanner } from '../ads/AdBanner';
+import { AdBanner } from './AdBanner';
 import { facebookCompany } from '../state/adunits/adunitsActions';
 import type { AdConfig } from '../state/types';
 
