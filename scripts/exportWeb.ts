@@ -23,10 +23,8 @@ export function exportWebBuilds(outDir: string, backendOrigin: string): WebBuild
     EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
   };
   const builds = webMounts(outDir);
-  // --clear: Metro's transform cache does not know the settings, so a build for another backend
-  // address would otherwise keep the old one.
   for (const { dir, project } of builds) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', resolve(dir)], {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', resolve(dir)], {
       stdio: 'inherit',
       env,
       cwd: project,
