@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', 'dist-game/*', '.scratch/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-e2e/*',
+      'dist-game/*',
+      '.scratch/*',
+      'bench/dist/*',
+    ],
   },
   {
     rules: { 'react-hooks/exhaustive-deps': 'error' },

@@ -12,7 +12,7 @@ export const e2eOutDir = 'dist-e2e';
 export const e2eBackendPort = Number(process.env.E2E_BACKEND_PORT ?? '18787');
 export const e2eBackendOrigin = `http://127.0.0.1:${e2eBackendPort}`;
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
@@ -28,8 +28,22 @@ export type Journey = {
   backend: LocalBackend;
   /** The app's address, without a trailing slash. */
   appUrl: string;
+  /** Every console message and uncaught page error since the start, as "<type>: <text>". */
+  consoleLines: string[];
   close(): Promise<void>;
 };
+
+export type JourneyOptions = {
+  /** Precise `performance.memory` figures and a `gc()` the page can call. */
+  measureMemory?: boolean;
+};
+
+/** What the e2e build was made with; neither may ever reach the console. */
+export const buildSecrets = ['demo-key', 'demo-token'] as const;
+
+/** The console lines of a journey that show a secret. */
+export const linesWithSecrets = (lines: readonly string[]): string[] =>
+  lines.filter((line) => buildSecrets.some((secret) => line.includes(secret)));
 
 type OpenedUrls = { openedUrls: string[] };
 
@@ -50,7 +64,7 @@ export function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as OpenedUrls).openedUrls);
 }
 
-export async function startJourney(): Promise<Journey> {
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   const backend = await startLocalBackend({ port: e2eBackendPort });
   const app = await startStaticServer(0, webMounts(e2eOutDir));
   const browser: Browser = await chromium.launch({
@@ -61,14 +75,21 @@ export async function startJourney(): Promise<Journey> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.measureMemory ? ['--enable-precise-memory-info', '--js-flags=--expose-gc'] : []),
     ],
   });
   const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => {
+    consoleLines.push(`pageerror: ${error.message}`);
+    console.error('page error:', error.message);
+  });
   return {
     page,
     backend,
     appUrl: app.url,
+    consoleLines,
     close: async () => {
       await browser.close();
       await Promise.all([app.close(), backend.close()]);

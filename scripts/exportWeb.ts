@@ -15,20 +15,28 @@ export function webMounts(outDir: string): WebBuild[] {
   ];
 }
 
-export function exportWebBuilds(outDir: string, backendOrigin: string): WebBuild[] {
+/** Exports one Expo project for one platform, offline, for the given backend. */
+export function exportProject(
+  project: string,
+  platform: 'web' | 'android',
+  dir: string,
+  backendOrigin: string,
+): void {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
   };
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', resolve(dir)], {
+    stdio: 'inherit',
+    env,
+    cwd: project,
+  });
+}
+
+export function exportWebBuilds(outDir: string, backendOrigin: string): WebBuild[] {
   const builds = webMounts(outDir);
-  for (const { dir, project } of builds) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', resolve(dir)], {
-      stdio: 'inherit',
-      env,
-      cwd: project,
-    });
-  }
+  for (const { dir, project } of builds) exportProject(project, 'web', dir, backendOrigin);
   return builds;
 }

@@ -27,6 +27,8 @@ export function MainTabs() {
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
+        // A tab out of sight waits for focus to render what changed meanwhile (a typed search).
+        freezeOnBlur: true,
         tabBarShowLabel: false,
         tabBarStyle: { backgroundColor: tabBarBackground },
       }}

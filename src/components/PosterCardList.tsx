@@ -69,6 +69,8 @@ function PosterCardListView(props: PosterCardListProps) {
         data={data}
         keyExtractor={(record) => String(record.id)}
         renderItem={renderCard}
+        // Two screens of cards ahead; the default 21 lays out ten times what is in view.
+        windowSize={5}
         ListHeaderComponent={
           title ? (
             <Text kind="title" style={styles.heading}>

@@ -32,7 +32,15 @@ function TitleCarouselView({ items, navigation, selectMovie, selectTV }: TitleCa
 
   return (
     <View>
-      <Swiper autoplay autoplayTimeout={4} showsPagination={false} height={248}>
+      {/* Only the slide in view and its neighbours are drawn: twenty would load forty images. */}
+      <Swiper
+        autoplay
+        autoplayTimeout={4}
+        showsPagination={false}
+        height={248}
+        loadMinimal
+        loadMinimalSize={1}
+      >
         {items.map((record) => (
           <TouchableOpacity
             key={String(record.id)}

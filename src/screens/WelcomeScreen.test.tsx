@@ -216,6 +216,9 @@ describe('WelcomeScreen', () => {
     ['no appsByPackage', () => backend().scenario.setRemoteConfig({})],
     ['an empty admobUnits', () => serveAppEntry({ admobUnits: [], newVersion: true })],
     ['no admobUnits', () => serveAppEntry({ admobUnits: undefined, newVersion: true })],
+    ['a number as a unit id', () => serveAppEntry({ admobUnits: [{ interstitialAdmob: 5 }] })],
+    ['a text as the ads switch', () => serveAppEntry({ showAds: 'false' })],
+    ['a list as a company', () => serveAppEntry({ bannerCompany: ['admob'] })],
   ])('with %s: the load stops there, and the button leads to Main', async (_, serve) => {
     serve();
     const { store } = await renderApp();

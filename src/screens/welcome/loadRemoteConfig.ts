@@ -19,6 +19,7 @@ import {
   admobUnitRecordOf,
   appConfigContentType,
   firstEntryFields,
+  isSoundEntry,
   membersOf,
   quizContentType,
   remoteConfigEntryOf,
@@ -57,9 +58,9 @@ export async function loadRemoteConfig(target: RemoteConfigTarget): Promise<void
   void loadQuizList(target.dispatch);
 }
 
-/** Applies the app's entry; false when the entry cannot be read, which ends the load. */
+/** Applies the app's entry; false when it cannot be read or a field has the wrong type, which ends the load. */
 function applyEntry(entry: RemoteConfigEntry | undefined, target: RemoteConfigTarget): boolean {
-  const units = entry && admobUnitRecordOf(entry);
+  const units = entry && isSoundEntry(entry) && admobUnitRecordOf(entry);
   if (!entry || !units) return false;
   const { dispatch } = target;
   target.setAnnouncement({

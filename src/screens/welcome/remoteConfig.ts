@@ -1,5 +1,6 @@
 // The remote configuration as it is authored in the content service. Values are used as they
-// come: nothing is converted, checked or defaulted, and a missing field is an absent value.
+// come: nothing is converted or defaulted, and a missing field is an absent value; an entry with a
+// field of the wrong type is not used at all.
 
 export const appConfigContentType = 'appConfig';
 export const quizContentType = 'quizList';
@@ -61,5 +62,45 @@ export function remoteConfigEntryOf(value: unknown): RemoteConfigEntry | undefin
 
 export function admobUnitRecordOf(entry: RemoteConfigEntry): AdmobUnitRecord | undefined {
   const units = entry.admobUnits;
-  return Array.isArray(units) ? (membersOf(units[0]) as AdmobUnitRecord | undefined) : undefined;
+  const record = Array.isArray(units) ? membersOf(units[0]) : undefined;
+  // A unit id of another type would reach the ad SDK, which takes only texts.
+  return record && Object.values(record).every(isText) ? (record as AdmobUnitRecord) : undefined;
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+
+const switchFields = [
+  'showNativeAdmob',
+  'showNativeFacebook',
+  'showAds',
+  'show_cpa_link',
+] as const satisfies readonly (keyof RemoteConfigEntry)[];
+
+const textFields = [
+  'bannerFacebook',
+  'nativeFacebook1',
+  'nativeFacebook2',
+  'nativeFacebook3',
+  'interstitialFacebook',
+  'bannerCompany',
+  'interstitialCompany',
+  'app_id',
+  'cpa_link',
+  'pushAppId',
+  'newPackageName',
+  'text',
+  'image_url',
+  'image_url2',
+] as const satisfies readonly (keyof RemoteConfigEntry)[];
+
+/**
+ * Whether every field the entry has is of its authored type. A text where a switch belongs would
+ * read as "on" ("false" is truthy), and an id of another type would reach the ad SDKs.
+ */
+export function isSoundEntry(entry: RemoteConfigEntry): boolean {
+  const has = (field: keyof RemoteConfigEntry) => entry[field] !== undefined;
+  return (
+    switchFields.every((field) => !has(field) || typeof entry[field] === 'boolean') &&
+    textFields.every((field) => !has(field) || isText(entry[field]))
+  );
 }

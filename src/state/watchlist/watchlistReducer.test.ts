@@ -76,12 +76,25 @@ describe('restoring the watchlist', () => {
     ['a payload without the watchlist', { search: {} }],
     ['a payload that is not a record', 'stored'],
     ['a watchlist that is not a record', { watchlist: [stored.movies] }],
-    ['a watchlist without tv', { watchlist: { movies: [] } }],
-    ['movies that are not a list', { watchlist: { movies: 'many', tv: [] } }],
-    ['an entry without a numeric id', { watchlist: { movies: [{ id: '550' }], tv: [] } }],
-    ['an entry that is not a record', { watchlist: { movies: [], tv: [null] } }],
   ])('gives the initial watchlist for %s', (_, payload) => {
     expect(watchlistReducer(current, { type: REHYDRATE, payload })).toEqual(initialWatchlistState);
+  });
+
+  const [movie] = stored.movies;
+  const [series] = stored.tv;
+  it.each([
+    ['a watchlist without tv (an older shape)', { movies: [movie] }, { movies: [movie], tv: [] }],
+    ['movies that are not a list', { movies: 'many', tv: [series] }, { movies: [], tv: [series] }],
+    [
+      'an entry without a numeric id',
+      { movies: [{ id: '550' }, movie], tv: [series] },
+      { movies: [movie], tv: [series] },
+    ],
+    ['an entry that is not a record', { movies: [movie], tv: [null] }, { movies: [movie], tv: [] }],
+  ])('keeps the readable records of %s', (_, watchlist, expected) => {
+    expect(watchlistReducer(current, { type: REHYDRATE, payload: { watchlist } })).toEqual(
+      expected,
+    );
   });
 });
 

@@ -2,7 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { TOGGLE_WATCHLIST_MOVIE, TOGGLE_WATCHLIST_TV } from '../actionTypes';
 import { caseReducer } from '../caseReducer';
-import { isWatchlistState, restoredSlice } from '../storedShapes';
+import { restoredWatchlist } from '../storedShapes';
 import type { RestoreAction, WatchlistState } from '../types';
 import type { WatchlistAction } from './watchlistActions';
 
@@ -17,8 +17,7 @@ function toggleById<R extends { id: number }>(list: readonly R[], record: R): R[
 export const watchlistReducer = caseReducer<WatchlistState, WatchlistAction | RestoreAction>(
   initialWatchlistState,
   {
-    [REHYDRATE]: (_, { payload }) =>
-      restoredSlice(payload, 'watchlist', isWatchlistState, initialWatchlistState),
+    [REHYDRATE]: (_, { payload }) => restoredWatchlist(payload, initialWatchlistState),
     [TOGGLE_WATCHLIST_MOVIE]: (state, { payload }) => ({
       ...state,
       movies: toggleById(state.movies, payload),

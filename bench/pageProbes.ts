@@ -1,0 +1,53 @@
+// Code that runs in the page, as source text: the bundler of this script would otherwise wrap
+// functions in helpers the page does not have. Each probe yields the page's clock when it holds.
+
+/** Records the time of the latest press, before the app's own handlers see it. */
+export const pressRecorder = `
+  window.__lastPressAt = 0;
+  window.addEventListener('pointerdown', () => { window.__lastPressAt = performance.now(); }, true);
+`;
+
+export const lastPressAt = 'window.__lastPressAt';
+
+/** A text shown exactly, outside the screens kept hidden below the one in front. */
+export const textShown = (text: string) => `(() => {
+  const wanted = ${JSON.stringify(text)};
+  const found = Array.from(document.body.querySelectorAll('div, span')).some((element) =>
+    element.childElementCount === 0 &&
+    element.textContent === wanted &&
+    element.closest('[aria-hidden="true"]') === null &&
+    element.getBoundingClientRect().width > 0);
+  return found && performance.now();
+})()`;
+
+/** At least `count` poster images decoded, outside the hidden screens. */
+export const postersShown = (count: number) => `(() => {
+  const loaded = Array.from(document.images).filter((image) =>
+    image.src.includes('/t/p/w342/') &&
+    image.complete &&
+    image.naturalWidth > 0 &&
+    image.closest('[aria-hidden="true"]') === null);
+  return loaded.length >= ${count} && performance.now();
+})()`;
+
+/** At least `count` poster-row items (a poster over its rating line) with their poster decoded. */
+export const rowPostersShown = (count: number) => `(() => {
+  const items = Array.from(document.querySelectorAll('[role="button"]')).filter((item) => {
+    const image = item.querySelector('img[src*="/t/p/w342/"]');
+    return image !== null &&
+      image.complete &&
+      image.naturalWidth > 0 &&
+      /\\(\\d+\\)$/.test(item.textContent ?? '') &&
+      item.closest('[aria-hidden="true"]') === null;
+  });
+  return items.length >= ${count} && performance.now();
+})()`;
+
+/** The JS heap after collecting garbage; needs --js-flags=--expose-gc. */
+export const heapAfterGc = `(async () => {
+  for (let pass = 0; pass < 3; pass += 1) {
+    window.gc();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return performance.memory.usedJSHeapSize;
+})()`;

@@ -1,0 +1,88 @@
+import type { RouteFault } from '../../local-backend/faults';
+import { movieLists } from '../../local-backend/data/catalogue';
+import { demoConfigDocument } from '../../local-backend/data/remoteConfig';
+import { startJourney, type Journey } from '../harness';
+import { configWith, expectAppStands, expectCleanConsole, shown } from './steps';
+
+const upcoming = movieLists.get('upcoming')?.[0]?.title ?? '';
+
+/** Continues from the welcome screen and checks the movie home opens without any ad. */
+async function continueWithoutAds({ page, appUrl }: Journey) {
+  await page.goto(`${appUrl}/`);
+  await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 10_000 });
+  await shown(page, 'Upcoming').waitFor();
+  await page.getByRole('button').filter({ hasText: upcoming }).first().waitFor();
+  await expectAppStands(page);
+  expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
+  expect(await page.getByText(/^AdMob |^Audience Network /).count()).toBe(0);
+}
+
+const faults: [string, RouteFault][] = [
+  ['a wrong token (401)', { status: 401 }],
+  ['a server error (500)', { status: 500 }],
+  ['a dropped connection', { drop: true }],
+  ['a truncated JSON body', { malformed: true }],
+];
+
+const numberedUnits = {
+  bannerAdmob1: 1,
+  bannerAdmob2: 2,
+  bannerAdmob3: 3,
+  bannerAdmob4: 4,
+  interstitialAdmob: 5,
+  nativeAdmob1: 6,
+  rewardedAdmob: 7,
+};
+
+const unsoundDocuments: [string, (backendUrl: string) => unknown][] = [
+  ['a text for the document', () => 'appsByPackage'],
+  ['a text for the app map', () => ({ appsByPackage: 'com.showdeck.app' })],
+  ['a list for the app map', (url) => ({ appsByPackage: [demoConfigDocument(url)] })],
+  ['a text for the ad units', (url) => configWith(url, { admobUnits: 'bannerAdmob1' })],
+  ['an object for the ad units', (url) => configWith(url, { admobUnits: { bannerAdmob1: 'x' } })],
+  ['numbers as unit ids', (url) => configWith(url, { admobUnits: [numberedUnits] })],
+  [
+    'numbers as Facebook ids',
+    (url) => configWith(url, { interstitialFacebook: 9, nativeFacebook1: 8 }),
+  ],
+  ['a text for the ads switch', (url) => configWith(url, { showAds: 'false' })],
+  ['a list for the ad company', (url) => configWith(url, { interstitialCompany: ['admob'] })],
+];
+
+describe('the content service failing in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterEach(() => {
+    journey.backend.scenario.reset();
+  });
+
+  afterAll(async () => {
+    expectCleanConsole(journey);
+    await journey.close();
+  });
+
+  it.each(faults)('lets the user continue without ads through %s', async (_name, fault) => {
+    journey.backend.scenario.failRoute('/spaces', fault);
+    await continueWithoutAds(journey);
+  });
+
+  it.each(unsoundDocuments)(
+    'lets the user continue, with ads off, past a configuration with %s',
+    async (_name, document) => {
+      journey.backend.scenario.setRemoteConfig(document(journey.backend.url));
+      await continueWithoutAds(journey);
+    },
+  );
+
+  it('waits for a sound entry that answers 3 s late, then switches the ads on', async () => {
+    const { page, appUrl, backend } = journey;
+    backend.scenario.failRoute('/spaces', { delayMs: 3000 });
+    await page.goto(`${appUrl}/`);
+    await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Close ad' }).waitFor();
+  });
+});

@@ -1,0 +1,67 @@
+import { movieLists, tvLists } from '../../local-backend/data/catalogue';
+import { e2eBackendOrigin, startJourney, type Journey } from '../harness';
+import { expectAppStands, expectCleanConsole, searchFor, shown } from './steps';
+
+type OfflineScope = { deviceOffline: boolean };
+
+const backendRequests = `${e2eBackendOrigin}/**`;
+const series = tvLists.get('popular')?.[0]?.name ?? '';
+const upcoming = movieLists.get('upcoming')?.[0]?.title ?? '';
+
+/** The browser reports no connection and every request to the services fails, from the start. */
+async function startOffline({ page }: Journey) {
+  await page.addInitScript(() => {
+    const scope = window as unknown as OfflineScope;
+    scope.deviceOffline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !scope.deviceOffline,
+    });
+  });
+  await page.route(backendRequests, (route) => route.abort('internetdisconnected'));
+}
+
+async function comeOnline({ page }: Journey) {
+  await page.unroute(backendRequests);
+  await page.evaluate(() => {
+    (window as unknown as OfflineScope).deviceOffline = false;
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
+describe('starting offline in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    expectCleanConsole(journey);
+    await journey.close();
+  });
+
+  it('continues, shows empty screens, and fetches again once the device is online', async () => {
+    const { page, appUrl } = journey;
+    await startOffline(journey);
+    await page.goto(`${appUrl}/`);
+    await page.getByRole('button', { name: 'Continue' }).first().click();
+
+    // Empty screens, no ads, nothing broken.
+    await shown(page, 'Upcoming').waitFor();
+    await page.getByRole('tab').nth(3).click();
+    await page.getByRole('tab').nth(2).click();
+    await searchFor(page, 'harbour');
+    await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+    await expectAppStands(page);
+    expect(await page.getByText(upcoming, { exact: true }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
+
+    await comeOnline(journey);
+    await searchFor(page, 'harbour');
+    await shown(page, 'The Quiet Harbour').waitFor();
+    // The TV home mounts now, so its lists are the first fetch it makes.
+    await page.getByRole('tab').nth(1).click();
+    await page.getByRole('button').filter({ hasText: series }).first().waitFor();
+  });
+});
