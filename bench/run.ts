@@ -4,11 +4,9 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
 import { appPackageName, demoConfigDocument } from '../local-backend/data/remoteConfig';
 import { startLocalBackend } from '../local-backend/server';
-import { chromiumPath } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { exportProject } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
 import { visitApp, visitBaseline, type AppVisit, type BaselineVisit } from './browserRuns';
@@ -61,18 +59,7 @@ async function browserVisits(): Promise<{ app: AppVisit[]; baseline: BaselineVis
   const [appServer, baselineServer] = await Promise.all(
     sides.map((side) => startStaticServer(0, [{ prefix: '/', dir: buildDir(side, 'web') }])),
   );
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-      '--js-flags=--expose-gc',
-    ],
-  });
+  const browser = await launchChromium({ measureMemory: true });
   try {
     const app: AppVisit[] = [];
     const baseline: BaselineVisit[] = [];

@@ -64,10 +64,9 @@ export function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as OpenedUrls).openedUrls);
 }
 
-export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
-  const backend = await startLocalBackend({ port: e2eBackendPort });
-  const app = await startStaticServer(0, webMounts(e2eOutDir));
-  const browser: Browser = await chromium.launch({
+/** Headless Chromium without its background traffic; with `measureMemory`, precise heap figures. */
+export function launchChromium({ measureMemory }: JourneyOptions = {}): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -75,9 +74,15 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...(options.measureMemory ? ['--enable-precise-memory-info', '--js-flags=--expose-gc'] : []),
+      ...(measureMemory ? ['--enable-precise-memory-info', '--js-flags=--expose-gc'] : []),
     ],
   });
+}
+
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
+  const backend = await startLocalBackend({ port: e2eBackendPort });
+  const app = await startStaticServer(0, webMounts(e2eOutDir));
+  const browser = await launchChromium(options);
   const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));

@@ -212,14 +212,8 @@ describe('WelcomeScreen', () => {
     await expectMain();
   });
 
-  it.each([
-    ['no appsByPackage', () => backend().scenario.setRemoteConfig({})],
-    ['an empty admobUnits', () => serveAppEntry({ admobUnits: [], newVersion: true })],
-    ['no admobUnits', () => serveAppEntry({ admobUnits: undefined, newVersion: true })],
-    ['a number as a unit id', () => serveAppEntry({ admobUnits: [{ interstitialAdmob: 5 }] })],
-    ['a text as the ads switch', () => serveAppEntry({ showAds: 'false' })],
-    ['a list as a company', () => serveAppEntry({ bannerCompany: ['admob'] })],
-  ])('with %s: the load stops there, and the button leads to Main', async (_, serve) => {
+  /** The load stops after the first query: no ads, no push set-up, no quiz query; on to Main. */
+  async function continuesWithoutConfiguration(serve: () => void) {
     serve();
     const { store } = await renderApp();
     await pressContinue();
@@ -227,7 +221,18 @@ describe('WelcomeScreen', () => {
     expect(store.getState().adunits).toEqual({});
     expect(simulatedPush.calls).toEqual([]);
     expect(queriedContentTypes()).toEqual([appConfigContentType]);
-  });
+  }
+
+  it.each([
+    ['no appsByPackage', () => backend().scenario.setRemoteConfig({})],
+    ['an empty admobUnits', () => serveAppEntry({ admobUnits: [], newVersion: true })],
+    ['no admobUnits', () => serveAppEntry({ admobUnits: undefined, newVersion: true })],
+    ['a number as a unit id', () => serveAppEntry({ admobUnits: [{ interstitialAdmob: 5 }] })],
+    ['a text as the ads switch', () => serveAppEntry({ showAds: 'false' })],
+    ['a list as a company', () => serveAppEntry({ bannerCompany: ['admob'] })],
+  ])('with %s: the load stops there, and the button leads to Main', (_, serve) =>
+    continuesWithoutConfiguration(serve),
+  );
 
   it.each([
     ['the service fails', () => backend().scenario.failRoute('/spaces', { status: 503 })],
@@ -239,15 +244,9 @@ describe('WelcomeScreen', () => {
       () => backend().scenario.setContentEntries(appConfigContentType, [{}]),
     ],
     ['there is no configDocument', () => backend().scenario.setRemoteConfig(undefined)],
-  ])('online, when %s: the button is enabled and leads to Main without ads', async (_, serve) => {
-    serve();
-    const { store } = await renderApp();
-    await pressContinue();
-    await expectMain();
-    expect(store.getState().adunits).toEqual({});
-    expect(simulatedPush.calls).toEqual([]);
-    expect(queriedContentTypes()).toEqual([appConfigContentType]);
-  });
+  ])('online, when %s: the button is enabled and leads to Main without ads', (_, serve) =>
+    continuesWithoutConfiguration(serve),
+  );
 
   it('offline: the button is enabled at once, and a late configuration is still stored', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
