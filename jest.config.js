@@ -10,11 +10,23 @@ const nodeTransform = {
   ],
 };
 
+// The app's transform is jest-expo's, which leaves `import()` to a loader that jest lacks.
+const expoTransform = require('jest-expo/jest-preset').transform;
+const dynamicImportAsRequire = require.resolve('./src/test/dynamicImportAsRequire.js');
+const appTransform = Object.fromEntries(
+  Object.entries(expoTransform).map(([pattern, transformer]) =>
+    Array.isArray(transformer) && transformer[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...transformer[1], plugins: [dynamicImportAsRequire] }]]
+      : [pattern, transformer],
+  ),
+);
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: appTransform,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/jestAfterEnv.ts'],

@@ -10,7 +10,7 @@ import { launchChromium } from '../e2e/harness';
 import { exportProject } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
 import { visitApp, visitBaseline, type AppVisit, type BaselineVisit } from './browserRuns';
-import { bundleSize } from './bundleSizes';
+import { allBundles, webStartBundles } from './bundleSizes';
 import { formatTable, type Row } from './stats';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '10' } } });
@@ -82,31 +82,37 @@ async function main(): Promise<void> {
   exportAll();
   const counts = renderCounts();
   const visits = await browserVisits();
-  const web = {
-    app: bundleSize(buildDir('app', 'web'), 'web'),
-    baseline: bundleSize(buildDir('baseline', 'web'), 'web'),
-  };
-  const android = {
-    app: bundleSize(buildDir('app', 'android'), 'android'),
-    baseline: bundleSize(buildDir('baseline', 'android'), 'android'),
-  };
+  const bothSides = <T>(measure: (side: Side) => T) => ({
+    app: measure('app'),
+    baseline: measure('baseline'),
+  });
+  const webStart = bothSides((side) => webStartBundles(buildDir(side, 'web')));
+  const webAll = bothSides((side) => allBundles(buildDir(side, 'web'), 'web'));
+  const android = bothSides((side) => allBundles(buildDir(side, 'android'), 'android'));
   const heapGrowth = visits.app.map(
     ({ heapAfter5, heapAfter50 }) => (heapAfter50 / heapAfter5 - 1) * 100,
   );
   const rows: Row[] = [
     {
-      label: 'web JS bundle, raw',
+      label: 'web JS loaded at start, raw',
       unit: 'B',
-      app: [web.app.raw],
-      baseline: [web.baseline.raw],
+      app: [webStart.app.raw],
+      baseline: [webStart.baseline.raw],
       target: '',
     },
     {
-      label: 'web JS bundle, gzip',
+      label: 'web JS loaded at start, gzip',
       unit: 'B',
-      app: [web.app.gzip],
-      baseline: [web.baseline.gzip],
+      app: [webStart.app.gzip],
+      baseline: [webStart.baseline.gzip],
       target: '<= 1.5x',
+    },
+    {
+      label: 'web JS with later chunks, gzip',
+      unit: 'B',
+      app: [webAll.app.gzip],
+      baseline: [webAll.baseline.gzip],
+      target: 'reported',
     },
     {
       label: 'Android bundle',

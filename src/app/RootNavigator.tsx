@@ -2,7 +2,7 @@ import { DarkTheme, NavigationContainer, type InitialState } from '@react-naviga
 
 import { appColors } from '../config/appColors';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { MainTabs } from './MainTabs';
+import { mainTabs } from './mainTabsChunk';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './navigationTypes';
 import { WelcomeStack } from './WelcomeStack';
@@ -17,7 +17,7 @@ export function RootNavigator({ initialState }: { initialState?: InitialState })
     <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState}>
       <Root.Navigator initialRouteName="First">
         <Root.Screen name="First" component={WelcomeStack} />
-        <Root.Screen name="Main" component={MainTabs} />
+        <Root.Screen name="Main" component={mainTabs.Component} />
       </Root.Navigator>
     </NavigationContainer>
   );

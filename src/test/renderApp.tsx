@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
+import { mainTabs } from '../app/mainTabsChunk';
 import { tabOf, type OpenableRoute } from '../app/openRoute';
 import { RootNavigator } from '../app/RootNavigator';
 import { SimulatedAdHost } from '../platform/simulatedAds';
@@ -35,6 +36,8 @@ type RenderAppOptions = {
 
 /** Renders the real navigation tree over a real store (with its device storage restored). */
 export async function renderApp({ at, prepare }: RenderAppOptions = {}) {
+  // As in the app, where the tabs' chunk arrives while the welcome screen is up.
+  await mainTabs.loaded();
   const { store, persistor } = createAppStore();
   await restored(persistor);
   prepare?.(store.dispatch);

@@ -1,0 +1,51 @@
+import { startJourney, type Journey } from '../harness';
+import { expectAppStands, expectCleanConsole, serveAdsOff } from './steps';
+
+const tabsChunk = /\/_expo\/static\/js\/web\/MainTabs-[^/]*\.js$/;
+
+describe("the tabs' code chunk in the browser", () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  beforeEach(() => serveAdsOff(journey));
+
+  afterAll(async () => {
+    expectCleanConsole(journey);
+    await journey.close();
+  });
+
+  it('is fetched while the welcome screen is up, before Continue is pressed', async () => {
+    const { page, appUrl } = journey;
+    const fetched = page.waitForResponse((response) => tabsChunk.test(response.url()));
+    await page.goto(`${appUrl}/`);
+    expect((await fetched).ok()).toBe(true);
+    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await page.getByRole('tab').first().waitFor();
+    await expectAppStands(page);
+  });
+
+  it('is asked for again when it could not be fetched, and the tabs follow', async () => {
+    const { page, appUrl } = journey;
+    let refused = 0;
+    await page.route(tabsChunk, async (route) => {
+      if (refused < 2) {
+        refused += 1;
+        await route.abort('connectionrefused');
+      } else {
+        await route.continue();
+      }
+    });
+    try {
+      await page.goto(`${appUrl}/`);
+      await page.getByRole('button', { name: 'Continue' }).first().click();
+      await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
+      await expectAppStands(page);
+      expect(refused).toBe(2);
+    } finally {
+      await page.unroute(tabsChunk);
+    }
+  });
+});
