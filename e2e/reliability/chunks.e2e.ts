@@ -1,24 +1,12 @@
-import { startJourney, type Journey } from '../harness';
-import { expectAppStands, expectCleanConsole, serveAdsOff } from './steps';
+import { adsOffJourneyForThisFile, expectAppStands } from './steps';
 
 const tabsChunk = /\/_expo\/static\/js\/web\/MainTabs-[^/]*\.js$/;
 
 describe("the tabs' code chunk in the browser", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  beforeEach(() => serveAdsOff(journey));
-
-  afterAll(async () => {
-    expectCleanConsole(journey);
-    await journey.close();
-  });
+  const journey = adsOffJourneyForThisFile();
 
   it('is fetched while the welcome screen is up, before Continue is pressed', async () => {
-    const { page, appUrl } = journey;
+    const { page, appUrl } = journey();
     const fetched = page.waitForResponse((response) => tabsChunk.test(response.url()));
     await page.goto(`${appUrl}/`);
     expect((await fetched).ok()).toBe(true);
@@ -28,7 +16,7 @@ describe("the tabs' code chunk in the browser", () => {
   });
 
   it('is asked for again when it could not be fetched, and the tabs follow', async () => {
-    const { page, appUrl } = journey;
+    const { page, appUrl } = journey();
     let refused = 0;
     await page.route(tabsChunk, async (route) => {
       if (refused < 2) {

@@ -1,15 +1,8 @@
 import type { RouteFault } from '../../local-backend/faults';
 import { movieLists } from '../../local-backend/data/catalogue';
 import { detailTexts } from '../../src/screens/detail/detailTexts';
-import { startJourney, type Journey } from '../harness';
-import {
-  expectAppStands,
-  expectCleanConsole,
-  searchField,
-  searchFor,
-  serveAdsOff,
-  shown,
-} from './steps';
+import type { Journey } from '../harness';
+import { adsOffJourneyForThisFile, expectAppStands, searchField, searchFor, shown } from './steps';
 
 function first<T>(list: readonly T[] | undefined, what: string): T {
   const [item] = list ?? [];
@@ -44,27 +37,16 @@ const faults: [string, RouteFault][] = [
 ];
 
 describe('the movie database failing in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  beforeEach(() => serveAdsOff(journey));
+  const journey = adsOffJourneyForThisFile();
 
   afterEach(() => {
-    journey.backend.scenario.reset();
-  });
-
-  afterAll(async () => {
-    expectCleanConsole(journey);
-    await journey.close();
+    journey().backend.scenario.reset();
   });
 
   it.each(faults)(
     'keeps the lists, the detail screen and the search usable through %s',
     async (_name, fault) => {
-      const { page, appUrl, backend } = journey;
+      const { page, appUrl, backend } = journey();
       backend.scenario.failRoute(failingLists, fault);
       backend.scenario.failRoute(`/3/movie/${upcoming.id}`, fault);
       await page.goto(`${appUrl}/`);
@@ -76,7 +58,7 @@ describe('the movie database failing in the browser', () => {
       expect(await page.getByText(popular.title, { exact: true }).count()).toBe(0);
 
       // The detail screen of a failed record keeps its indicator.
-      await openFromRow(journey, upcoming.title);
+      await openFromRow(journey(), upcoming.title);
       await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
       expect(await shown(page, detailTexts.summary).count()).toBe(0);
 
@@ -99,13 +81,13 @@ describe('the movie database failing in the browser', () => {
   );
 
   it('shows a list and a detail record that answer 3 s late', async () => {
-    const { page, appUrl, backend } = journey;
+    const { page, appUrl, backend } = journey();
     backend.scenario.failRoute('/3/movie/popular', { delayMs: 3000 });
     backend.scenario.failRoute(`/3/movie/${upcoming.id}`, { delayMs: 3000 });
     await page.goto(`${appUrl}/`);
     await page.getByRole('button', { name: 'Continue' }).first().click();
 
-    await openFromRow(journey, upcoming.title);
+    await openFromRow(journey(), upcoming.title);
     await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
     await shown(page, detailTexts.summary).waitFor({ timeout: 10_000 });
     await shown(page, upcoming.title).waitFor();

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { movieLists } from '../../local-backend/data/catalogue';
-import { startJourney, type Journey } from '../harness';
-import { expectAppStands, expectCleanConsole, searchFor, serveAdsOff, shown } from './steps';
+import { adsOffJourneyForThisFile, expectAppStands, searchFor, shown } from './steps';
 
 const storageKey = 'persist:root';
 /** Waits until the stored watchlist holds exactly these movie ids, in this order. */
@@ -45,21 +44,10 @@ async function openWatchlist(page: Page) {
 }
 
 describe('restarts in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  beforeEach(() => serveAdsOff(journey));
-
-  afterAll(async () => {
-    expectCleanConsole(journey);
-    await journey.close();
-  });
+  const journey = adsOffJourneyForThisFile();
 
   it('keeps watchlist changes across a reload', async () => {
-    const { page, appUrl } = journey;
+    const { page, appUrl } = journey();
     await page.goto(`${appUrl}/`);
     await page.getByRole('button', { name: 'Continue' }).first().click();
     for (const { title } of movies) {
@@ -97,7 +85,7 @@ describe('restarts in the browser', () => {
   });
 
   it('brings a search that ran during the reload back with its spinner, until a later search', async () => {
-    const { page, appUrl, backend } = journey;
+    const { page, appUrl, backend } = journey();
     await page.goto(`${appUrl}/`);
     await page.getByRole('button', { name: 'Continue' }).first().click();
     await page.getByRole('tab').nth(2).click();
@@ -155,7 +143,7 @@ describe('restarts in the browser', () => {
       [550],
     ],
   ])('starts with the watchlist kept from %s', async (_name, value, movieIds) => {
-    const { page, appUrl } = journey;
+    const { page, appUrl } = journey();
     await page.goto(`${appUrl}/`);
     await restartWith(page, value);
     await page.getByRole('button', { name: 'Continue' }).first().click();
@@ -171,7 +159,7 @@ describe('restarts in the browser', () => {
     ['slices that are not JSON', JSON.stringify({ watchlist: '{', search: '[', _persist: '{}' })],
     ['a list', '[1,2,3]'],
   ])('starts with the stored state replaced by %s', async (_name, value) => {
-    const { page, appUrl } = journey;
+    const { page, appUrl } = journey();
     await page.goto(`${appUrl}/`);
     await restartWith(page, value);
     await page.getByRole('button', { name: 'Continue' }).first().click();

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { appPackageName, demoConfigDocument } from '../../local-backend/data/remoteConfig';
-import { linesWithSecrets, type Journey } from '../harness';
+import { linesWithSecrets, startJourney, type Journey } from '../harness';
 
 /** The demo configuration with the app's own entry changed by `change`. */
 export function configWith(
@@ -75,3 +75,21 @@ export async function searchFor(page: Page, term: string): Promise<void> {
 }
 
 export const searchField = (page: Page) => page.getByPlaceholder(searchPlaceholder);
+
+/** One journey for all of a file's cases, with ads off before each; the file ends by checking its console. */
+export function adsOffJourneyForThisFile(): () => Journey {
+  let journey: Journey | undefined;
+  const current = () => {
+    if (!journey) throw new Error('The journey starts in beforeAll.');
+    return journey;
+  };
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  beforeEach(() => serveAdsOff(current()));
+  afterAll(async () => {
+    expectCleanConsole(current());
+    await current().close();
+  });
+  return current;
+}
