@@ -1,15 +1,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { keyOnSettings } = require('./scripts/metroSettingsKey');
 
-// The settings reach the bundle through the Expo config, which Metro's transform cache does not
-// see; keying the cache on them keeps a build for one backend from reusing another's output.
-const settings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion, ...settings].join('\n');
+const config = keyOnSettings(getDefaultConfig(__dirname));
 
 // On the web, an import of a name react-native-web lacks is sent to its whole index. The swiper's
 // only such name is one it never uses; it gets a module of its own instead.

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { movieLists } from '../local-backend/data/catalogue';
 import { detailTexts } from '../src/screens/detail/detailTexts';
 import { baselineTexts } from './baseline/baselineTexts';
+import { heapSplit, type HeapSplit } from './heapSnapshot';
 import {
   heapAfterGc,
   lastPressAt,
@@ -20,6 +21,8 @@ export type AppVisit = {
   heapAfter5: number;
   heapAfter50: number;
 };
+
+export type SnapshotVisit = { after5: HeapSplit; after50: HeapSplit };
 
 export type BaselineVisit = { firstPaintMs: number; tabToPostersMs: number };
 
@@ -67,33 +70,54 @@ async function openDetail(page: Page): Promise<number> {
   return took;
 }
 
-export async function visitApp(browser: Browser, url: string): Promise<AppVisit> {
+async function openDetails(page: Page, from: number, to: number): Promise<void> {
+  for (let opened = from; opened < to; opened += 1) await openDetail(page);
+}
+
+/** One fresh page through `journey`, closed whatever happens. */
+async function onFreshPage<T>(browser: Browser, journey: (page: Page) => Promise<T>): Promise<T> {
   const page = await freshPage(browser);
   try {
-    await page.goto(url);
-    const firstPaintMs = await whenShown(page, textShown(welcomeText));
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    const tabToPostersMs = await sincePress(page, rowPostersShown(firstRowPosters));
-    const posterToDetailMs = await openDetail(page);
-    for (let opened = 1; opened < openings.early; opened += 1) await openDetail(page);
-    const heapAfter5 = Number(await page.evaluate(heapAfterGc));
-    for (let opened = openings.early; opened < openings.late; opened += 1) await openDetail(page);
-    const heapAfter50 = Number(await page.evaluate(heapAfterGc));
-    return { firstPaintMs, tabToPostersMs, posterToDetailMs, heapAfter5, heapAfter50 };
+    return await journey(page);
   } finally {
     await page.context().close();
   }
 }
 
-export async function visitBaseline(browser: Browser, url: string): Promise<BaselineVisit> {
-  const page = await freshPage(browser);
-  try {
+export const visitApp = (browser: Browser, url: string) =>
+  onFreshPage(browser, async (page): Promise<AppVisit> => {
+    await page.goto(url);
+    const firstPaintMs = await whenShown(page, textShown(welcomeText));
+    await page.getByRole('button', { name: 'Continue' }).first().click();
+    const tabToPostersMs = await sincePress(page, rowPostersShown(firstRowPosters));
+    const posterToDetailMs = await openDetail(page);
+    await openDetails(page, 1, openings.early);
+    const heapAfter5 = Number(await page.evaluate(heapAfterGc));
+    await openDetails(page, openings.early, openings.late);
+    const heapAfter50 = Number(await page.evaluate(heapAfterGc));
+    return { firstPaintMs, tabToPostersMs, posterToDetailMs, heapAfter5, heapAfter50 };
+  });
+
+/**
+ * The openings again, with heap snapshots in place of the readings: a snapshot's thorough
+ * collection changes what the engine keeps, so the snapshots get a visit of their own.
+ */
+export const visitAppForSnapshots = (browser: Browser, url: string) =>
+  onFreshPage(browser, async (page): Promise<SnapshotVisit> => {
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await whenShown(page, rowPostersShown(firstRowPosters));
+    await openDetails(page, 0, openings.early);
+    const after5 = await heapSplit(page);
+    await openDetails(page, openings.early, openings.late);
+    return { after5, after50: await heapSplit(page) };
+  });
+
+export const visitBaseline = (browser: Browser, url: string) =>
+  onFreshPage(browser, async (page): Promise<BaselineVisit> => {
     await page.goto(url);
     const firstPaintMs = await whenShown(page, textShown(baselineTexts.start));
     await page.getByRole('tab', { name: baselineTexts.posters }).click();
     const tabToPostersMs = await sincePress(page, postersShown(baselinePosters));
     return { firstPaintMs, tabToPostersMs };
-  } finally {
-    await page.context().close();
-  }
-}
+  });

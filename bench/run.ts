@@ -9,7 +9,14 @@ import { startLocalBackend } from '../local-backend/server';
 import { launchChromium } from '../e2e/harness';
 import { exportProject } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
-import { visitApp, visitBaseline, type AppVisit, type BaselineVisit } from './browserRuns';
+import {
+  visitApp,
+  visitAppForSnapshots,
+  visitBaseline,
+  type AppVisit,
+  type BaselineVisit,
+  type SnapshotVisit,
+} from './browserRuns';
 import { allBundles, webStartBundles } from './bundleSizes';
 import { formatTable, type Row } from './stats';
 
@@ -50,7 +57,9 @@ function renderCounts(): RenderCounts {
   return JSON.parse(readFileSync(file, 'utf8')) as RenderCounts;
 }
 
-async function browserVisits(): Promise<{ app: AppVisit[]; baseline: BaselineVisit[] }> {
+type Visits = { app: AppVisit[]; snapshots: SnapshotVisit[]; baseline: BaselineVisit[] };
+
+async function browserVisits(): Promise<Visits> {
   const backend = await startLocalBackend({ port: backendPort });
   const entry = demoConfigDocument(backend.url).appsByPackage[appPackageName];
   backend.scenario.setRemoteConfig({
@@ -61,15 +70,15 @@ async function browserVisits(): Promise<{ app: AppVisit[]; baseline: BaselineVis
   );
   const browser = await launchChromium({ measureMemory: true });
   try {
-    const app: AppVisit[] = [];
-    const baseline: BaselineVisit[] = [];
+    const visits: Visits = { app: [], snapshots: [], baseline: [] };
     // Interleaved, so a slow spell of the machine weighs on both sides alike.
     for (let run = 1; run <= runs; run += 1) {
       console.log(`run ${run} of ${runs}`);
-      baseline.push(await visitBaseline(browser, `${baselineServer?.url}/`));
-      app.push(await visitApp(browser, `${appServer?.url}/`));
+      visits.baseline.push(await visitBaseline(browser, `${baselineServer?.url}/`));
+      visits.app.push(await visitApp(browser, `${appServer?.url}/`));
+      visits.snapshots.push(await visitAppForSnapshots(browser, `${appServer?.url}/`));
     }
-    return { app, baseline };
+    return visits;
   } finally {
     await browser.close();
     await Promise.all([appServer?.close(), baselineServer?.close(), backend.close()]);
@@ -89,8 +98,15 @@ async function main(): Promise<void> {
   const webStart = bothSides((side) => webStartBundles(buildDir(side, 'web')));
   const webAll = bothSides((side) => allBundles(buildDir(side, 'web'), 'web'));
   const android = bothSides((side) => allBundles(buildDir(side, 'android'), 'android'));
-  const heapGrowth = visits.app.map(
-    ({ heapAfter5, heapAfter50 }) => (heapAfter50 / heapAfter5 - 1) * 100,
+  const growth = (early: number, late: number) => (late / early - 1) * 100;
+  const heapGrowth = visits.app.map(({ heapAfter5, heapAfter50 }) =>
+    growth(heapAfter5, heapAfter50),
+  );
+  const objectsGrowth = visits.snapshots.map(({ after5, after50 }) =>
+    growth(after5.jsObjects, after50.jsObjects),
+  );
+  const codeAdded = visits.snapshots.map(
+    ({ after5, after50 }) => after50.compiledCode - after5.compiledCode,
   );
   const rows: Row[] = [
     {
@@ -162,6 +178,20 @@ async function main(): Promise<void> {
       app: heapGrowth,
       baseline: [],
       target: '<= 5 %',
+    },
+    {
+      label: 'compiled code added, 5 to 50 openings',
+      unit: 'B',
+      app: codeAdded,
+      baseline: [],
+      target: 'reported',
+    },
+    {
+      label: 'JS objects growth (snapshots, no code)',
+      unit: '%',
+      app: objectsGrowth,
+      baseline: [],
+      target: 'reported',
     },
     {
       label: 'renders outside search, one keystroke',
