@@ -12,6 +12,9 @@ import {
   pressRecorder,
   rowPostersShown,
   textShown,
+  watchedShownAt,
+  watchFromPress,
+  watchFromStart,
 } from './pageProbes';
 
 export type AppVisit = {
@@ -40,8 +43,22 @@ async function whenShown(page: Page, probe: string): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-async function sincePress(page: Page, probe: string): Promise<number> {
-  const shownAt = await whenShown(page, probe);
+/** Loads the page and measures from navigation start to the first frame `probe` holds in. */
+async function loadToShown(page: Page, url: string, probe: string): Promise<number> {
+  await page.addInitScript(watchFromStart(probe));
+  await page.goto(url);
+  return whenShown(page, watchedShownAt);
+}
+
+/** Presses through `press` and measures from the press to the first frame `probe` holds in. */
+async function pressToShown(
+  page: Page,
+  press: () => Promise<void>,
+  probe: string,
+): Promise<number> {
+  await page.evaluate(watchFromPress(probe));
+  await press();
+  const shownAt = await whenShown(page, watchedShownAt);
   return shownAt - Number(await page.evaluate(lastPressAt));
 }
 
@@ -56,14 +73,13 @@ async function freshPage(browser: Browser): Promise<Page> {
 /** Opens the first popular movie from its poster row and waits for its detail body. */
 async function openDetail(page: Page): Promise<number> {
   if (!firstPopular) throw new Error('The demo catalogue has no popular movie.');
-  await page
+  const poster = page
     .getByRole('button')
     .filter({ hasText: firstPopular.title })
     .filter({ hasText: `(${firstPopular.vote_count})` })
     .filter({ visible: true })
-    .first()
-    .click();
-  const took = await sincePress(page, textShown(detailTexts.summary));
+    .first();
+  const took = await pressToShown(page, () => poster.click(), textShown(detailTexts.summary));
   // Pressing the focused tab again takes its stack back to the home screen.
   await page.getByRole('tab').first().click();
   await whenShown(page, rowPostersShown(firstRowPosters));
@@ -86,10 +102,12 @@ async function onFreshPage<T>(browser: Browser, journey: (page: Page) => Promise
 
 export const visitApp = (browser: Browser, url: string) =>
   onFreshPage(browser, async (page): Promise<AppVisit> => {
-    await page.goto(url);
-    const firstPaintMs = await whenShown(page, textShown(welcomeText));
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    const tabToPostersMs = await sincePress(page, rowPostersShown(firstRowPosters));
+    const firstPaintMs = await loadToShown(page, url, textShown(welcomeText));
+    const tabToPostersMs = await pressToShown(
+      page,
+      () => page.getByRole('button', { name: 'Continue' }).first().click(),
+      rowPostersShown(firstRowPosters),
+    );
     const posterToDetailMs = await openDetail(page);
     await openDetails(page, 1, openings.early);
     const heapAfter5 = Number(await page.evaluate(heapAfterGc));
@@ -115,9 +133,11 @@ export const visitAppForSnapshots = (browser: Browser, url: string) =>
 
 export const visitBaseline = (browser: Browser, url: string) =>
   onFreshPage(browser, async (page): Promise<BaselineVisit> => {
-    await page.goto(url);
-    const firstPaintMs = await whenShown(page, textShown(baselineTexts.start));
-    await page.getByRole('tab', { name: baselineTexts.posters }).click();
-    const tabToPostersMs = await sincePress(page, postersShown(baselinePosters));
+    const firstPaintMs = await loadToShown(page, url, textShown(baselineTexts.start));
+    const tabToPostersMs = await pressToShown(
+      page,
+      () => page.getByRole('tab', { name: baselineTexts.posters }).click(),
+      postersShown(baselinePosters),
+    );
     return { firstPaintMs, tabToPostersMs };
   });

@@ -9,6 +9,34 @@ export const pressRecorder = `
 
 export const lastPressAt = 'window.__lastPressAt';
 
+/**
+ * Checks `probe` on every animation frame once `arming` has started it, and keeps the page's clock
+ * of the first frame it holds in. Watched inside the page, the figure does not wait for the
+ * driver's own round trips, which queue behind the page's work.
+ */
+const watch = (probe: string, arming: string) => `(() => {
+  window.__shownAt = 0;
+  const check = () => {
+    const shownAt = document.body !== null && ${probe};
+    if (shownAt) window.__shownAt = shownAt;
+    else requestAnimationFrame(check);
+  };
+  ${arming}
+})()`;
+
+/** Watches `probe` from the next press on. */
+export const watchFromPress = (probe: string) =>
+  watch(
+    probe,
+    "window.addEventListener('pointerdown', () => requestAnimationFrame(check), { capture: true, once: true });",
+  );
+
+/** Watches `probe` from the page's first frame on; for an init script. */
+export const watchFromStart = (probe: string) => watch(probe, 'requestAnimationFrame(check);');
+
+/** The clock the watched probe first held at, or 0 while it has not. */
+export const watchedShownAt = 'window.__shownAt';
+
 /** A text shown exactly, outside the screens kept hidden below the one in front. */
 export const textShown = (text: string) => `(() => {
   const wanted = ${JSON.stringify(text)};
