@@ -17,7 +17,7 @@ import {
   type BaselineVisit,
   type SnapshotVisit,
 } from './browserRuns';
-import { allBundles, webStartBundles } from './bundleSizes';
+import { allBundles, webStartBundles, type BundleSize } from './bundleSizes';
 import { formatTable, type Row } from './stats';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '10' } } });
@@ -85,6 +85,16 @@ async function browserVisits(): Promise<Visits> {
   }
 }
 
+/** A table row; a step the baseline lacks has no baseline series. */
+function row(
+  label: string,
+  unit: string,
+  target: string,
+  { app, baseline = [] }: { app: readonly number[]; baseline?: readonly number[] },
+): Row {
+  return { label, unit, target, app, baseline };
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   mkdirSync(outDir, { recursive: true });
@@ -108,105 +118,30 @@ async function main(): Promise<void> {
   const codeAdded = visits.snapshots.map(
     ({ after5, after50 }) => after50.compiledCode - after5.compiledCode,
   );
+  const appSeries = (key: keyof AppVisit) => visits.app.map((visit) => visit[key]);
+  const timings = (key: keyof BaselineVisit) => ({
+    app: appSeries(key),
+    baseline: visits.baseline.map((visit) => visit[key]),
+  });
+  const bytes = (sizes: { app: BundleSize; baseline: BundleSize }, kind: keyof BundleSize) => ({
+    app: [sizes.app[kind]],
+    baseline: [sizes.baseline[kind]],
+  });
   const rows: Row[] = [
-    {
-      label: 'web JS loaded at start, raw',
-      unit: 'B',
-      app: [webStart.app.raw],
-      baseline: [webStart.baseline.raw],
-      target: '',
-    },
-    {
-      label: 'web JS loaded at start, gzip',
-      unit: 'B',
-      app: [webStart.app.gzip],
-      baseline: [webStart.baseline.gzip],
-      target: '<= 1.5x',
-    },
-    {
-      label: 'web JS with later chunks, gzip',
-      unit: 'B',
-      app: [webAll.app.gzip],
-      baseline: [webAll.baseline.gzip],
-      target: 'reported',
-    },
-    {
-      label: 'Android bundle',
-      unit: 'B',
-      app: [android.app.raw],
-      baseline: [android.baseline.raw],
-      target: '',
-    },
-    {
-      label: 'navigation start to first screen',
-      unit: 'ms',
-      app: visits.app.map((visit) => visit.firstPaintMs),
-      baseline: visits.baseline.map((visit) => visit.firstPaintMs),
-      target: '<= 1.3x',
-    },
-    {
-      label: 'press to posters shown',
-      unit: 'ms',
-      app: visits.app.map((visit) => visit.tabToPostersMs),
-      baseline: visits.baseline.map((visit) => visit.tabToPostersMs),
-      target: '<= 1.3x',
-    },
-    {
-      label: 'poster press to detail body',
-      unit: 'ms',
-      app: visits.app.map((visit) => visit.posterToDetailMs),
-      baseline: [],
-      target: 'reported',
-    },
-    {
-      label: 'JS heap after 5 openings',
-      unit: 'B',
-      app: visits.app.map((visit) => visit.heapAfter5),
-      baseline: [],
-      target: '',
-    },
-    {
-      label: 'JS heap after 50 openings',
-      unit: 'B',
-      app: visits.app.map((visit) => visit.heapAfter50),
-      baseline: [],
-      target: '',
-    },
-    {
-      label: 'heap growth, 5 to 50 openings',
-      unit: '%',
-      app: heapGrowth,
-      baseline: [],
-      target: '<= 5 %',
-    },
-    {
-      label: 'compiled code added, 5 to 50 openings',
-      unit: 'B',
-      app: codeAdded,
-      baseline: [],
-      target: 'reported',
-    },
-    {
-      label: 'JS objects growth (snapshots, no code)',
-      unit: '%',
-      app: objectsGrowth,
-      baseline: [],
-      target: 'reported',
-    },
-    {
-      label: 'renders outside search, one keystroke',
-      unit: 'n',
-      app: [counts.rendersOutsideSearch],
-      baseline: [],
-      target: '0',
-    },
-    {
-      label: 'cards rendered, 1,000 titles',
-      unit: 'n',
-      app: [counts.cardsFor1000],
-      baseline: [],
-      target: '<= 30',
-    },
+    row('web JS loaded at start, raw', 'B', '', bytes(webStart, 'raw')),
+    row('web JS loaded at start, gzip', 'B', '<= 1.5x', bytes(webStart, 'gzip')),
+    row('web JS with later chunks, gzip', 'B', 'reported', bytes(webAll, 'gzip')),
+    row('Android bundle', 'B', '', bytes(android, 'raw')),
+    row('navigation start to first screen', 'ms', '<= 1.3x', timings('firstPaintMs')),
+    row('press to posters shown', 'ms', '<= 1.3x', timings('tabToPostersMs')),
+    row('poster press to detail body', 'ms', 'reported', { app: appSeries('posterToDetailMs') }),
+    row('JS heap after 5 openings', 'B', '', { app: appSeries('heapAfter5') }),
+    row('JS heap after 50 openings', 'B', '', { app: appSeries('heapAfter50') }),
+    row('heap growth, 5 to 50 openings', '%', '<= 5 %', { app: heapGrowth }),
+    row('compiled code added, 5 to 50 openings', 'B', 'reported', { app: codeAdded }),
+    row('JS objects growth (snapshots, no code)', '%', 'reported', { app: objectsGrowth }),
+    row('renders outside search, one keystroke', 'n', '0', { app: [counts.rendersOutsideSearch] }),
+    row('cards rendered, 1,000 titles', 'n', '<= 30', { app: [counts.cardsFor1000] }),
   ];
   console.log(`\n${runs} run(s) each, ${backendOrigin} backend, headless Chromium\n`);
   console.log(formatTable(rows));
