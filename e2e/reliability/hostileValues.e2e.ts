@@ -97,7 +97,7 @@ describe('hostile values from the services in the browser', () => {
   });
 
   it.each(hostileAddresses)(
-    'opens neither a homepage nor an offer at %s, and shows hostile texts as text',
+    'offers neither a homepage nor an offer button for %s, and shows hostile texts as text',
     async (address) => {
       const { page, appUrl, backend } = journey;
       backend.scenario.setRemoteConfig(
@@ -120,13 +120,18 @@ describe('hostile values from the services in the browser', () => {
         .getByText(detailTexts.summary, { exact: true })
         .filter({ visible: true })
         .waitFor();
-      await page.getByRole('link', { name: 'Homepage' }).filter({ visible: true }).click();
+      // Neither address gets a button: there is nothing to press that would open it.
+      expect(
+        await page.getByRole('link', { name: 'Homepage' }).filter({ visible: true }).count(),
+      ).toBe(0);
       await page
         .getByRole('button', { name: detailTexts.cpaButton })
         .filter({ visible: true })
         .click();
       const offer = page.getByRole('alertdialog');
-      await offer.getByRole('button', { name: cpaTexts.openOffer }).click();
+      await offer.getByRole('button', { name: cpaTexts.noThanks }).waitFor();
+      expect(await offer.getByRole('button', { name: cpaTexts.openOffer }).count()).toBe(0);
+      await offer.getByRole('button', { name: cpaTexts.noThanks }).click();
       await offer.waitFor({ state: 'detached' });
 
       expect(await openedUrls(page)).toEqual([]);

@@ -65,6 +65,7 @@ describe('SocialLinksRow', () => {
     ['Twitter', { twitter: 'a/b?c#d' }, 'https://twitter.com/a%2Fb%3Fc%23d'],
     ['Instagram', { instagram: '../../evil' }, 'https://www.instagram.com/..%2F..%2Fevil'],
     ['Homepage', { homepage: 'https://example.com/a b?x=1' }, 'https://example.com/a b?x=1'],
+    ['Homepage', { homepage: 'http://films.example.com/plain' }, 'http://films.example.com/plain'],
   ])('%s opens its address, the id percent-encoded after the prefix', async (label, props, url) => {
     render(<SocialLinksRow {...props} />);
     fireEvent.press(screen.getByRole('link', { name: label }));
@@ -72,15 +73,16 @@ describe('SocialLinksRow', () => {
     expect(openURL.mock.calls).toEqual([[url]]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'http://a.test/'])(
-    'keeps a homepage of another kind (%s) as a button that opens nothing',
-    async (homepage) => {
-      render(<SocialLinksRow homepage={homepage} />);
-      fireEvent.press(screen.getByRole('link', { name: 'Homepage' }));
-      await settle();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://x#Intent;end',
+    'data:text/html,x',
+    '/relative/page',
+  ])('draws no button for a homepage it would not open (%s)', (homepage) => {
+    render(<SocialLinksRow homepage={homepage} imdb="tt1" />);
+    expect(labels()).toEqual(['IMDb']);
+  });
 
   it('opens again on a second press and stays pressable after a failed open', async () => {
     openURL.mockRejectedValueOnce(new Error('No activity found'));

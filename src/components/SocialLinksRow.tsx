@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { openExternalUrl } from '../links/openExternalUrl';
+import { isOpenableUrl, openExternalUrl } from '../links/openExternalUrl';
 import { Block } from '../ui/Block';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
@@ -66,27 +66,29 @@ const linkButtons: readonly LinkButton[] = [
     glyph: 'link',
     color: instagramAndHomepageColor,
     label: 'Homepage',
-    // The homepage is a whole address already; the opener refuses anything but https.
+    // The homepage is a whole address already, opened unchanged.
     address: (homepage) => homepage,
   },
 ];
 
 const socialIconSize = 32;
 
-/** The title's pages elsewhere: one button per present id, then its homepage. */
+/** The title's pages elsewhere: one button per present id, then its homepage, each only when it would open. */
 export function SocialLinksRow(props: SocialLinksRowProps) {
   return (
     <Block layout="row" style={styles.row}>
       {linkButtons.map(({ key, glyph, color, label, address }) => {
         const value = props[key];
         if (!value) return null;
+        const url = address(value);
+        if (!isOpenableUrl(url)) return null;
         return (
           <TouchableOpacity
             key={key}
             accessibilityRole="link"
             accessibilityLabel={label}
             style={styles.button}
-            onPress={() => openExternalUrl(address(value))}
+            onPress={() => openExternalUrl(url)}
           >
             <FontAwesome name={glyph} size={socialIconSize} color={color} />
           </TouchableOpacity>

@@ -20,6 +20,7 @@ describe('openExternalUrl', () => {
   it.each([
     'https://play.google.com/store/apps/details?id=com.showdeck.next',
     'HTTPS://example.com/page',
+    'http://example.com/plain',
     'market://details?id=com.showdeck.next',
   ])('opens %s', async (address) => {
     openExternalUrl(address);
@@ -32,8 +33,9 @@ describe('openExternalUrl', () => {
     'javascript:alert(document.cookie)',
     'file:///data/data/com.showdeck.app/secrets',
     'intent://scan/#Intent;scheme=zxing;end',
-    'http://example.com/plain',
     'data:text/html,<script>alert(1)</script>',
+    'JavaScript:alert(1)',
+    '/relative/page',
     'not a url at all',
     '',
   ])('refuses %j without opening it or writing the address', async (address) => {

@@ -1,11 +1,12 @@
 import { Linking } from 'react-native';
 
-// Addresses come from remote content and the movie database: only web pages on https and the
-// store's own links leave the app; script, file and intent addresses never reach the system.
-const openableProtocols = new Set(['https:', 'market:']);
+// Addresses come from remote content and the movie database: only web pages and the store's own
+// links leave the app; script, file, intent and data addresses never reach the system.
+const openableProtocols = new Set(['https:', 'http:', 'market:']);
 
 export const refusedLinkMessage = 'A link of a kind the app does not open was ignored.';
 
+/** Whether the opener would hand the address to the system; a button is drawn only for these. */
 export function isOpenableUrl(address: string): boolean {
   try {
     return openableProtocols.has(new URL(address).protocol.toLowerCase());

@@ -308,16 +308,21 @@ describe('the action-button flow', () => {
       expect(jest.mocked(console.log).mock.calls).toEqual([[cpaTexts.dismissed]]);
     });
 
-    it.each(['javascript:alert(1)//', 'http://offers.example.com/watch', 'intent://watch'])(
-      'does not open a link of another kind (%s)',
-      async (cpaLink) => {
-        const openURL = jest.mocked(Linking.openURL);
-        await store({ rating: doneMarker });
-        const { flow } = flowOn({ inputs: { cpa_link: cpaLink, showAds: false } });
-        await press(flow);
-        await act(async () => alertButtons()[1]?.onPress?.());
-        expect(openURL).not.toHaveBeenCalled();
-      },
-    );
+    it.each([
+      ['http://offers.example.com/watch', true],
+      ['javascript:alert(1)//', false],
+      ['file:///sdcard/offer', false],
+      ['intent://watch', false],
+      [undefined, false],
+    ])('with the link %p offers an open button: %p', async (cpaLink, opens) => {
+      const openURL = jest.mocked(Linking.openURL).mockResolvedValue(true);
+      await store({ rating: doneMarker });
+      const { flow } = flowOn({ inputs: { cpa_link: cpaLink, showAds: false } });
+      await press(flow);
+      const texts = alertButtons().map((button) => button.text);
+      expect(texts).toEqual(opens ? [cpaTexts.noThanks, cpaTexts.openOffer] : [cpaTexts.noThanks]);
+      await act(async () => alertButtons()[1]?.onPress?.());
+      expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    });
   });
 });

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Keyboard } from 'react-native';
 
 import { runAdmobInterstitial, runEntryInterstitial } from '../../ads/entryInterstitial';
-import { openExternalUrl } from '../../links/openExternalUrl';
+import { isOpenableUrl, openExternalUrl } from '../../links/openExternalUrl';
 import { AdMobRewarded } from '../../platform/admob';
 import { admobCompany, facebookCompany } from '../../state/adunits/adunitsActions';
 import type { AdConfig } from '../../state/types';
@@ -122,6 +122,8 @@ function markDone(key: string): void {
 export function createCpaFlow(host: CpaFlowHost, ratingStepEnd: RatingStepEnd): CpaFlow {
   const endAdAttempt = () => host.setFlags({ loadAds: true });
   const subject = () => host.inputs().linkSubject ?? '';
+  const cpaAddress = () =>
+    `${host.inputs().cpa_link ?? ''}${cpaLinkInfix}${encodeURIComponent(subject())}`;
 
   const flow: CpaFlow = {
     async onCpaButtonPress() {
@@ -169,7 +171,10 @@ export function createCpaFlow(host: CpaFlowHost, ratingStepEnd: RatingStepEnd): 
             cpaTexts.offerMessage,
             [
               { text: cpaTexts.noThanks, style: firstButtonStyle, onPress: flow.logCpaDismiss },
-              { text: cpaTexts.openOffer, onPress: flow.openCpaLink },
+              // An offer whose address would not open gets no button that does nothing.
+              ...(isOpenableUrl(cpaAddress())
+                ? [{ text: cpaTexts.openOffer, onPress: flow.openCpaLink }]
+                : []),
             ],
           );
           return;
@@ -196,8 +201,7 @@ export function createCpaFlow(host: CpaFlowHost, ratingStepEnd: RatingStepEnd): 
     },
 
     openCpaLink() {
-      const { cpa_link } = host.inputs();
-      openExternalUrl(`${cpa_link ?? ''}${cpaLinkInfix}${encodeURIComponent(subject())}`);
+      openExternalUrl(cpaAddress());
     },
 
     openRatingDialog() {
