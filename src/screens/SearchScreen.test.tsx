@@ -144,6 +144,22 @@ describe('SearchScreen', () => {
     expect(screen.getByText('harbour')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['fails', 'harbour'],
+    ['cannot be encoded', 'harbour \ud800'],
+  ])('ends a search that %s with the recent terms, no spinner and no message', async (_, term) => {
+    backend().scenario.failRoute('/3/search/multi', { status: 503 });
+    await searchScreenWith({ searched: ['ember'] });
+
+    fireEvent.changeText(searchField(), term);
+    fireEvent(searchField(), 'blur');
+    await answersHandled();
+
+    expect(shownBody()).toEqual({ ...none, recents: true });
+    expect(screen.getByText('ember')).toBeOnTheScreen();
+    expect(searchField().props.value).toBe(term);
+  });
+
   it('sends nothing for a blank term and keeps the recent terms', async () => {
     await searchScreenWith({ searched: ['ember'] });
 

@@ -5,6 +5,7 @@ import type { MovieDetailRecord } from '../api/types';
 import { adConfigProps } from '../components/adConfigProps';
 import type { RouteOpener } from '../components/openTitle';
 import type { RootState } from '../state/rootReducers';
+import { shownSelection } from '../state/selectedTitle';
 import { addToWatchlistMovie } from '../state/watchlist/watchlistActions';
 import { detailAdKeys, DetailScreen } from './detail/DetailScreen';
 import type { DetailVariant } from './detail/detailVariant';
@@ -26,7 +27,7 @@ export const movieRowLabels = {
 
 const connector = connect(
   ({ movies, watchlist, adunits }: RootState) => ({
-    movie: movies.selected,
+    movie: shownSelection(movies),
     watchlist: watchlist.movies,
     ...adConfigProps(adunits, detailAdKeys),
   }),
@@ -54,7 +55,7 @@ const movieDetail: DetailVariant<MovieDetailRecord, SelectedMovieScreenProps> = 
   ratingStepEnd: 'anyClose',
 };
 
-/** One movie in full, from `selected` of the movies slice. */
+/** One movie in full, from `selected` of the movies slice once it holds the movie pressed last. */
 class SelectedMovieScreenView extends DetailScreen<MovieDetailRecord, SelectedMovieScreenProps> {
   constructor(props: SelectedMovieScreenProps) {
     super(props, movieDetail);

@@ -5,6 +5,7 @@ import type { TVDetailRecord } from '../api/types';
 import { adConfigProps } from '../components/adConfigProps';
 import type { RouteOpener } from '../components/openTitle';
 import type { RootState } from '../state/rootReducers';
+import { shownSelection } from '../state/selectedTitle';
 import { addToWatchlistTV } from '../state/watchlist/watchlistActions';
 import { detailAdKeys, DetailScreen } from './detail/DetailScreen';
 import type { DetailVariant } from './detail/detailVariant';
@@ -26,7 +27,7 @@ export const tvRowLabels = {
 
 const connector = connect(
   ({ tv, watchlist, adunits }: RootState) => ({
-    tv: tv.selected,
+    tv: shownSelection(tv),
     watchlist: watchlist.tv,
     ...adConfigProps(adunits, detailAdKeys),
   }),

@@ -10,6 +10,8 @@ import {
   FETCH_TOP_RATED_TV,
   FETCH_UPCOMING_MOVIES,
   SELECT_MOVIE,
+  SELECT_MOVIE_START,
+  SELECT_TV_START,
   SELECT_TV_TITLE,
 } from './actionTypes';
 import { setSelectedMovieList } from './movies/movieActions';
@@ -23,6 +25,7 @@ type SliceCase = {
   reducer: (state: Record<string, unknown> | undefined, action: UnknownAction) => object;
   initial: Record<string, unknown>;
   lists: [key: string, type: string][];
+  startType: string;
   selectType: string;
   detail: object;
   setList: (
@@ -43,6 +46,7 @@ const slices: SliceCase[] = [
       nowPlaying: [],
       upcoming: [],
       selected: {},
+      selectedId: undefined,
       selectedList: { listTitle: '', listData: [] },
     },
     lists: [
@@ -51,6 +55,7 @@ const slices: SliceCase[] = [
       ['nowPlaying', FETCH_NOW_PLAYING_MOVIES],
       ['upcoming', FETCH_UPCOMING_MOVIES],
     ],
+    startType: SELECT_MOVIE_START,
     selectType: SELECT_MOVIE,
     detail: fakeMovieDetail(),
     setList: setSelectedMovieList,
@@ -63,12 +68,14 @@ const slices: SliceCase[] = [
       popular: [],
       topRated: [],
       selected: {},
+      selectedId: undefined,
       selectedList: { listTitle: '', listData: [] },
     },
     lists: [
       ['popular', FETCH_POPULAR_TV],
       ['topRated', FETCH_TOP_RATED_TV],
     ],
+    startType: SELECT_TV_START,
     selectType: SELECT_TV_TITLE,
     detail: fakeTVDetail(),
     setList: setSelectedTVList,
@@ -99,6 +106,7 @@ describe.each(slices)('$slice reducer', (sliceCase) => {
       what: 'a list',
     })),
     { key: 'selected', type: sliceCase.selectType, payload: sliceCase.detail, what: 'a record' },
+    { key: 'selectedId', type: sliceCase.startType, payload: 550, what: 'a pressed id' },
     { key: 'popular', type: sliceCase.lists[0]![1], payload: undefined, what: 'no payload' },
   ];
 

@@ -14,6 +14,8 @@ import {
   FETCH_TOP_RATED_TV,
   FETCH_UPCOMING_MOVIES,
   SELECT_MOVIE,
+  SELECT_MOVIE_START,
+  SELECT_TV_START,
   SELECT_TV_TITLE,
   SET_SELECTED_MOVIE_LIST,
   SET_SELECTED_TV_LIST,
@@ -26,7 +28,7 @@ import {
   selectMovie,
   setSelectedMovieList,
 } from './movies/movieActions';
-import type { AppThunk, RootState } from './rootReducers';
+import type { RootState } from './rootReducers';
 import { fetchPopularTV, fetchTopRatedTV, selectTV, setSelectedTVList } from './tv/tvActions';
 
 const backend = backendForThisFile();
@@ -72,6 +74,7 @@ const kinds = [
       },
     ],
     select: selectMovie,
+    startType: SELECT_MOVIE_START,
     selectType: SELECT_MOVIE,
     ids: [550, 551],
     earlier: fakeMovieDetail({ id: 9 }),
@@ -84,6 +87,7 @@ const kinds = [
       { fetch: fetchTopRatedTV, key: 'topRated', path: '/tv/top_rated', type: FETCH_TOP_RATED_TV },
     ],
     select: selectTV,
+    startType: SELECT_TV_START,
     selectType: SELECT_TV_TITLE,
     ids: [1400, 1401],
     earlier: fakeTVDetail({ id: 9 }),
@@ -99,9 +103,13 @@ const failures: [string, RouteFault][] = [
 
 describe.each(kinds)(
   '$kind actions',
-  ({ kind, slice, lists, select, selectType, ids, earlier }) => {
+  ({ kind, slice, lists, select, startType, selectType, ids, earlier }) => {
     const [first, second] = ids;
     const detailPath = (id: number) => `/3/${kind}/${id}?api_key=${key}${tail}`;
+    const arrivedIds = (actions: UnknownAction[]) =>
+      actions
+        .filter((action) => action.type === selectType)
+        .map((action) => asRecord(action.payload).id);
 
     it('fetches every list once, and each lands in its own key whatever the answer order', async () => {
       // Later lists answer first, so the answers arrive in the reverse order of the calls.
@@ -131,18 +139,21 @@ describe.each(kinds)(
       expect(backend().requests.map((request) => request.path)).toEqual([detailPath(first)]);
     });
 
-    it('keeps the earlier title until the answer arrives, then stores the whole body', async () => {
+    it('marks the pressed id at once, keeps the earlier record until the answer, then stores the whole body', async () => {
       const store = createTestStore();
       store.dispatch({ type: selectType, payload: earlier });
       store.actions.length = 0;
 
       store.dispatch(select(first));
-      expect(slice(store.getState()).selected).toBe(earlier);
-      expect(store.actions).toEqual([]);
+      expect(slice(store.getState())).toMatchObject({ selected: earlier, selectedId: first });
+      expect(store.actions).toEqual([{ type: startType, payload: first }]);
 
       await requestsSettled();
       const body = await bodyOf(`/${kind}/${first}?api_key=${key}${tail}`);
-      expect(store.actions).toEqual([{ type: selectType, payload: body }]);
+      expect(store.actions).toEqual([
+        { type: startType, payload: first },
+        { type: selectType, payload: body },
+      ]);
       expect(slice(store.getState()).selected).toEqual(body);
     });
 
@@ -158,8 +169,11 @@ describe.each(kinds)(
         detailPath(first),
         detailPath(second),
       ]);
-      expect(store.actions.map((action) => asRecord(action.payload).id)).toEqual([second]);
-      expect(slice(store.getState()).selected).toMatchObject({ id: second });
+      expect(arrivedIds(store.actions)).toEqual([second]);
+      expect(slice(store.getState())).toMatchObject({
+        selected: { id: second },
+        selectedId: second,
+      });
     });
 
     it('stores each title when the openings do not overlap', async () => {
@@ -168,35 +182,44 @@ describe.each(kinds)(
       await requestsSettled();
       store.dispatch(select(second));
       await requestsSettled();
-      expect(store.actions.map((action) => asRecord(action.payload).id)).toEqual([first, second]);
+      expect(arrivedIds(store.actions)).toEqual([first, second]);
     });
 
-    it('dispatches nothing for an id the service does not know', async () => {
+    it('stores no record for an id the service does not know', async () => {
       const store = createTestStore();
       store.dispatch(select(999_999));
       await requestsSettled();
-      expect(store.actions).toEqual([]);
+      expect(store.actions).toEqual([{ type: startType, payload: 999_999 }]);
     });
 
     describe.each(failures)('on %s', (_, fault) => {
-      const calls: [string, string, () => AppThunk][] = [
-        ['a list', `/3${lists[0].path}`, lists[0].fetch],
-        ['a title', `/3/${kind}/${first}`, () => select(first)],
-      ];
-
-      it.each(calls)('dispatches nothing for %s and keeps the slice', async (__, route, call) => {
-        backend().scenario.failRoute(route, fault);
+      it('dispatches nothing for a list and keeps the slice', async () => {
+        backend().scenario.failRoute(`/3${lists[0].path}`, fault);
         const store = createTestStore();
         store.dispatch({ type: selectType, payload: earlier });
         store.actions.length = 0;
         const before = slice(store.getState());
 
-        store.dispatch(call());
+        store.dispatch(lists[0].fetch());
         await requestsSettled();
 
         expect(backend().requests).toHaveLength(1);
         expect(store.actions).toEqual([]);
         expect(slice(store.getState())).toBe(before);
+      });
+
+      it('keeps the earlier record for a title, with the pressed id marked', async () => {
+        backend().scenario.failRoute(`/3/${kind}/${first}`, fault);
+        const store = createTestStore();
+        store.dispatch({ type: selectType, payload: earlier });
+        store.actions.length = 0;
+
+        store.dispatch(select(first));
+        await requestsSettled();
+
+        expect(backend().requests).toHaveLength(1);
+        expect(store.actions).toEqual([{ type: startType, payload: first }]);
+        expect(slice(store.getState())).toMatchObject({ selected: earlier, selectedId: first });
       });
     });
   },

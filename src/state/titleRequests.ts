@@ -22,16 +22,21 @@ export function fetchTitleList<T extends string>(listText: string, type: T): App
 }
 
 /**
- * One title's details, dispatched whole under `type`. Only the answer for the title asked for
+ * One title's details: the pressed id under `startType` at once, then the body whole under
+ * `type`. Only the answer for the title asked for
  * last is delivered, so a slow answer for an earlier title cannot replace the one opened after it.
  */
-export function detailFetcher<T extends string, R extends TitleRecord>(
+export function detailFetcher<S extends string, T extends string, R extends TitleRecord>(
   texts: DetailTexts,
+  startType: S,
   type: T,
 ): (id: number) => AppThunk {
   const beginRequest = latestRequestTracker();
   return (id) => (dispatch) => {
     const isNewest = beginRequest();
+    // The pressed id goes first, so no earlier title is shown while this one is on its way.
+    const start: PayloadAction<S, number> = { type: startType, payload: id };
+    dispatch(start);
     getRecord(detailPath(texts, id, settings.tmdbKey), (body) => {
       if (!isNewest()) return;
       const action: PayloadAction<T, R> = { type, payload: body as R };

@@ -23,6 +23,8 @@ export type MoviesState = {
   nowPlaying: readonly TitleRecord[];
   upcoming: readonly TitleRecord[];
   selected: MovieDetailRecord | NoSelection;
+  /** The id of the movie pressed last; `selected` is shown only while it holds that movie. */
+  selectedId: number | undefined;
   selectedList: SelectedList;
 };
 
@@ -30,6 +32,8 @@ export type TVState = {
   popular: readonly TitleRecord[];
   topRated: readonly TitleRecord[];
   selected: TVDetailRecord | NoSelection;
+  /** The id of the series pressed last; `selected` is shown only while it holds that series. */
+  selectedId: number | undefined;
   selectedList: SelectedList;
 };
 

@@ -1,14 +1,10 @@
 import { Alert } from 'react-native';
 
-import type { AlertDialogButton } from './types';
+import type { AlertDialogButtons } from './types';
 
 export type { AlertDialogButton } from './types';
 
-/** A system alert with a title, a message and two buttons; either button closes it. */
-export function showAlertDialog(
-  title: string,
-  message: string,
-  buttons: readonly [AlertDialogButton, AlertDialogButton],
-): void {
+/** A system alert with a title, a message and one or two buttons; any button closes it. */
+export function showAlertDialog(title: string, message: string, buttons: AlertDialogButtons): void {
   Alert.alert(title, message, [...buttons]);
 }

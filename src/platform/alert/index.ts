@@ -1,4 +1,4 @@
-import type { AlertDialogButton } from './types';
+import type { AlertDialogButtons } from './types';
 
 export type { AlertDialogButton } from './types';
 
@@ -45,11 +45,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-export function showAlertDialog(
-  title: string,
-  message: string,
-  buttons: readonly [AlertDialogButton, AlertDialogButton],
-): void {
+export function showAlertDialog(title: string, message: string, buttons: AlertDialogButtons): void {
   const overlay = element('div', overlayStyle);
   overlay.setAttribute('role', 'alertdialog');
   overlay.setAttribute('aria-modal', 'true');

@@ -4,3 +4,7 @@ export type AlertDialogButton = {
   style?: 'default' | 'cancel' | 'destructive';
   onPress: () => void;
 };
+
+/** An alert has its dismissing button and, when there is something to do, the button that does it. */
+export type AlertDialogButtons =
+  readonly [AlertDialogButton] | readonly [AlertDialogButton, AlertDialogButton];

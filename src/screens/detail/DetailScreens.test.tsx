@@ -14,7 +14,12 @@ import { answersHandled } from '../../test/movieHomeWith';
 import { loadingMessage } from '../../components/LoadingView';
 import { settings } from '../../config/settings';
 import { currentOpenAd } from '../../platform/simulatedAds/fullScreenAd';
-import { SELECT_MOVIE, SELECT_TV_TITLE } from '../../state/actionTypes';
+import {
+  SELECT_MOVIE,
+  SELECT_MOVIE_START,
+  SELECT_TV_START,
+  SELECT_TV_TITLE,
+} from '../../state/actionTypes';
 import {
   admobCompany,
   facebookCompany,
@@ -26,6 +31,10 @@ import {
   setShowNativeAdmob,
   setShowNativeFacebook,
 } from '../../state/adunits/adunitsActions';
+import { movieDetails, tvDetails } from '../../../local-backend/data/catalogue';
+import type { RouteFault } from '../../../local-backend/server';
+import { selectMovie } from '../../state/movies/movieActions';
+import { selectTV } from '../../state/tv/tvActions';
 import { fakeMovieDetail, fakeTVDetail } from '../../test/factories';
 import { backendForThisFile } from '../../test/localBackend';
 import { renderApp } from '../../test/renderApp';
@@ -34,7 +43,7 @@ import { cpaTexts, detailTexts } from './detailTexts';
 import type { DetailRecord } from './detailVariant';
 import { thumbnailsHeading } from './ThumbnailRow';
 
-backendForThisFile();
+const backend = backendForThisFile();
 
 const twins = [
   {
@@ -42,7 +51,10 @@ const twins = [
     kind: 'movie',
     record: (fields: Partial<MovieDetailRecord> = {}): DetailRecord =>
       fakeMovieDetail({ title: 'Fish & Chips', ...fields }),
-    select: (payload: DetailRecord): UnknownAction => ({ type: SELECT_MOVIE, payload }),
+    startType: SELECT_MOVIE_START,
+    arrivedType: SELECT_MOVIE,
+    press: selectMovie,
+    served: { id: movieDetails[0]!.id, name: movieDetails[0]!.title, path: '/3/movie' },
     watchlistOf: (state: { watchlist: { movies: readonly DetailRecord[] } }) =>
       state.watchlist.movies,
     subject: 'Fish & Chips',
@@ -54,7 +66,10 @@ const twins = [
     kind: 'series',
     record: (fields: Partial<TVDetailRecord> = {}): DetailRecord =>
       fakeTVDetail({ name: 'Salt & Stone', ...fields }),
-    select: (payload: DetailRecord): UnknownAction => ({ type: SELECT_TV_TITLE, payload }),
+    startType: SELECT_TV_START,
+    arrivedType: SELECT_TV_TITLE,
+    press: selectTV,
+    served: { id: tvDetails[0]!.id, name: tvDetails[0]!.name, path: '/3/tv' },
     watchlistOf: (state: { watchlist: { tv: readonly DetailRecord[] } }) => state.watchlist.tv,
     subject: 'Salt & Stone',
     cancelEndsRating: false,
@@ -63,6 +78,12 @@ const twins = [
 ] as const;
 
 type Twin = (typeof twins)[number];
+
+/** The title pressed, then its record arrived, as the title's request dispatches them. */
+function select(dispatch: Dispatch<UnknownAction>, twin: Twin, record: DetailRecord) {
+  dispatch({ type: twin.startType, payload: record.id });
+  dispatch({ type: twin.arrivedType, payload: record });
+}
 
 const units = {
   bannerAdmob4: 'detail-admob-banner-4',
@@ -98,7 +119,7 @@ async function showDetail(
     prepare: (dispatch) => {
       dispatch(setCpaLink('demo-app', true, 'https://offers.example.com/watch'));
       prepare(dispatch);
-      dispatch(twin.select(record));
+      select(dispatch, twin, record);
     },
   });
   await answersHandled();
@@ -222,6 +243,41 @@ describe('the detail screens', () => {
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
     });
 
+    it.each<[string, RouteFault, boolean]>([
+      ['fails', { status: 500 }, false],
+      ['is slow', { delayMs: 200 }, true],
+    ])(
+      'shows only its loading view, never the earlier title, while the title pressed next %s',
+      async (_, fault, arrives) => {
+        const { id, name, path } = twin.served;
+        backend().scenario.failRoute(`${path}/${id}`, fault);
+        const earlier = 'The title shown before.';
+        const { store } = await showDetail(twin, twin.record({ id: 9, overview: earlier }));
+        expect(screen.getByText(earlier)).toBeOnTheScreen();
+
+        act(() => store.dispatch(twin.press(id)));
+        const shownNow = {
+          earlier: screen.queryByText(earlier) !== null,
+          watchlistButton: screen.queryByRole('button', { name: /watchlist/ }) !== null,
+          actionButton: screen.queryByRole('button', { name: detailTexts.cpaButton }) !== null,
+          indicator: screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0,
+        };
+        expect(shownNow).toEqual({
+          earlier: false,
+          watchlistButton: false,
+          actionButton: false,
+          indicator: true,
+        });
+
+        await answersHandled();
+        expect(screen.queryByText(earlier)).toBeNull();
+        expect(screen.queryAllByText(name).length > 0).toBe(arrives);
+        expect(screen.queryByText(detailTexts.summary) !== null).toBe(arrives);
+        const asked = backend().requests.filter(({ url }) => url.pathname === `${path}/${id}`);
+        expect(asked).toHaveLength(1);
+      },
+    );
+
     it('shows 12 of 20 cast members when three of the first 15 have no picture', async () => {
       await showDetail(twin, twin.record({ credits: { cast: castOf(20, [3, 7, 15]) } }));
       expect(screen.getByText(thumbnailsHeading)).toBeOnTheScreen();
@@ -319,7 +375,7 @@ describe('the detail screens', () => {
         prepare: (dispatch) => {
           adsOn(dispatch, admobCompany);
           dispatch(setInterstitialUnits('detail-admob-interstitial'));
-          dispatch(twin.select(twin.record()));
+          select(dispatch, twin, twin.record());
         },
       });
       await answersHandled();

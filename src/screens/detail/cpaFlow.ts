@@ -165,19 +165,22 @@ export function createCpaFlow(host: CpaFlowHost, ratingStepEnd: RatingStepEnd): 
           host.setFlags({ interLoadedFirsTime: true });
           void flow.showInterstitial();
           return;
-        case 'cpaAlert':
+        case 'cpaAlert': {
+          const dismiss = {
+            text: cpaTexts.noThanks,
+            style: firstButtonStyle,
+            onPress: flow.logCpaDismiss,
+          } as const;
           showAlertDialog(
             cpaTexts.offerOpening + subject() + cpaTexts.offerClosing,
             cpaTexts.offerMessage,
-            [
-              { text: cpaTexts.noThanks, style: firstButtonStyle, onPress: flow.logCpaDismiss },
-              // An offer whose address would not open gets no button that does nothing.
-              ...(isOpenableUrl(cpaAddress())
-                ? [{ text: cpaTexts.openOffer, onPress: flow.openCpaLink }]
-                : []),
-            ],
+            // An offer whose address would not open gets no button that does nothing.
+            isOpenableUrl(cpaAddress())
+              ? [dismiss, { text: cpaTexts.openOffer, onPress: flow.openCpaLink }]
+              : [dismiss],
           );
           return;
+        }
         case 'admobInterstitial':
           host.setFlags({ interLoadedFirsTime: true });
           void flow.showAdmobInterstitial();

@@ -12,6 +12,7 @@ import {
   FETCH_TOP_RATED_MOVIES,
   FETCH_UPCOMING_MOVIES,
   SELECT_MOVIE,
+  SELECT_MOVIE_START,
   SET_SELECTED_MOVIE_LIST,
 } from '../actionTypes';
 import type { AppThunk } from '../rootReducers';
@@ -24,6 +25,7 @@ export type MoviesAction =
   | PayloadAction<typeof FETCH_NOW_PLAYING_MOVIES, readonly TitleRecord[]>
   | PayloadAction<typeof FETCH_UPCOMING_MOVIES, readonly TitleRecord[]>
   | PayloadAction<typeof SET_SELECTED_MOVIE_LIST, SelectedList>
+  | PayloadAction<typeof SELECT_MOVIE_START, number>
   | PayloadAction<typeof SELECT_MOVIE, MovieDetailRecord>;
 
 export const fetchPopularMovies = (): AppThunk =>
@@ -39,9 +41,10 @@ export const fetchUpcomingMovies = (): AppThunk =>
   fetchTitleList(upcomingMoviesPath, FETCH_UPCOMING_MOVIES);
 
 export const selectMovie: (id: number) => AppThunk = detailFetcher<
+  typeof SELECT_MOVIE_START,
   typeof SELECT_MOVIE,
   MovieDetailRecord
->(movieDetailTexts, SELECT_MOVIE);
+>(movieDetailTexts, SELECT_MOVIE_START, SELECT_MOVIE);
 
 export const setSelectedMovieList = (
   listTitle: string,

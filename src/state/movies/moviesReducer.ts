@@ -4,6 +4,7 @@ import {
   FETCH_TOP_RATED_MOVIES,
   FETCH_UPCOMING_MOVIES,
   SELECT_MOVIE,
+  SELECT_MOVIE_START,
   SET_SELECTED_MOVIE_LIST,
 } from '../actionTypes';
 import { caseReducer } from '../caseReducer';
@@ -17,6 +18,7 @@ export const initialMoviesState: MoviesState = {
   nowPlaying: [],
   upcoming: [],
   selected: {},
+  selectedId: undefined,
   selectedList: emptySelectedList,
 };
 
@@ -29,5 +31,6 @@ export const moviesReducer = caseReducer<MoviesState, MoviesAction>(initialMovie
     ...state,
     selectedList: toSelectedList(payload),
   }),
+  [SELECT_MOVIE_START]: (state, { payload }) => ({ ...state, selectedId: payload }),
   [SELECT_MOVIE]: (state, { payload }) => ({ ...state, selected: payload }),
 });

@@ -3,7 +3,7 @@ import { asList, asRecord, getJson } from '../../../local-backend/testing/http';
 import { createTestStore, requestsSettled } from '../../test/createTestStore';
 import { fakeSearchResult } from '../../test/factories';
 import { backendForThisFile } from '../../test/localBackend';
-import { ADD_RECENT_SEARCH, SEARCH_START, SEARCH_SUCCESS } from '../actionTypes';
+import { ADD_RECENT_SEARCH, SEARCH_FAILURE, SEARCH_START, SEARCH_SUCCESS } from '../actionTypes';
 import { fetchSearchResults } from './searchActions';
 
 const backend = backendForThisFile();
@@ -89,7 +89,7 @@ it.each<[string, RouteFault]>([
   ['status 500', { status: 500 }],
   ['a dropped connection', { drop: true }],
   ['a body that is not JSON', { malformed: true }],
-])('leaves the search loading on %s, with no recent term and the old results', async (_, fault) => {
+])('ends the search on %s, with no recent term and the old results', async (_, fault) => {
   backend().scenario.failRoute('/3/search/multi', fault);
   const store = createTestStore();
   const earlier = [fakeSearchResult('movie')];
@@ -99,10 +99,22 @@ it.each<[string, RouteFault]>([
   store.dispatch(fetchSearchResults('harbour'));
   await requestsSettled();
 
-  expect(store.actions).toEqual([{ type: SEARCH_START }]);
+  expect(store.actions).toEqual([{ type: SEARCH_START }, { type: SEARCH_FAILURE }]);
   expect(store.getState().search).toMatchObject({
-    loading: true,
+    loading: false,
     recents: [],
     searchResults: earlier,
   });
+});
+
+it.each([
+  ['a lone high surrogate', 'harbour \ud800'],
+  ['a lone low surrogate', '\udc00 ledger'],
+])('ends a search for a term with %s as failed, asking for nothing', async (_, term) => {
+  const store = createTestStore();
+  expect(() => store.dispatch(fetchSearchResults(term))).not.toThrow();
+  await requestsSettled();
+  expect(store.actions).toEqual([{ type: SEARCH_START }, { type: SEARCH_FAILURE }]);
+  expect(store.getState().search).toMatchObject({ loading: false, recents: [] });
+  expect(backend().requests).toEqual([]);
 });

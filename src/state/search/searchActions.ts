@@ -3,7 +3,13 @@ import { isJsonRecord } from '../../api/jsonRecord';
 import { movieMediaKind, searchPath, tvMediaKind } from '../../api/paths';
 import type { TitleRecord } from '../../api/types';
 import { settings } from '../../config/settings';
-import { ADD_RECENT_SEARCH, SEARCH_START, SEARCH_SUCCESS, SET_SEARCH_TERM } from '../actionTypes';
+import {
+  ADD_RECENT_SEARCH,
+  SEARCH_FAILURE,
+  SEARCH_START,
+  SEARCH_SUCCESS,
+  SET_SEARCH_TERM,
+} from '../actionTypes';
 import type { AppThunk } from '../rootReducers';
 import type { BareAction, PayloadAction } from '../types';
 
@@ -11,6 +17,7 @@ export type SearchAction =
   | PayloadAction<typeof SET_SEARCH_TERM, string>
   | BareAction<typeof SEARCH_START>
   | PayloadAction<typeof SEARCH_SUCCESS, readonly TitleRecord[]>
+  | BareAction<typeof SEARCH_FAILURE>
   | PayloadAction<typeof ADD_RECENT_SEARCH, string>;
 
 export const setSearchTerm = (term: string): PayloadAction<typeof SET_SEARCH_TERM, string> => ({
@@ -19,6 +26,9 @@ export const setSearchTerm = (term: string): PayloadAction<typeof SET_SEARCH_TER
 });
 
 export const startSearch = (): BareAction<typeof SEARCH_START> => ({ type: SEARCH_START });
+
+/** Ends a search that got no answer: it is no longer running, and nothing else changes. */
+export const searchFailure = (): BareAction<typeof SEARCH_FAILURE> => ({ type: SEARCH_FAILURE });
 
 export const addRecentSearch = (term: string): PayloadAction<typeof ADD_RECENT_SEARCH, string> => ({
   type: ADD_RECENT_SEARCH,
@@ -39,15 +49,30 @@ export const fetchSearchResults =
   (dispatch) => {
     if (term.trim() === '') return;
     dispatch(startSearch());
-    getRecord(searchPath(settings.tmdbKey, term), ({ results }) => {
-      // Without a result list the search has not completed, so loading goes on.
-      if (!Array.isArray(results)) return;
-      const shown: PayloadAction<typeof SEARCH_SUCCESS, readonly TitleRecord[]> = {
-        type: SEARCH_SUCCESS,
-        payload: results.filter(isShownKind),
-      };
-      // The term is the newest recent one before loading ends, which the search screen relies on.
-      dispatch(addRecentSearch(term));
-      dispatch(shown);
-    });
+    const fail = () => dispatch(searchFailure());
+    let path: string;
+    try {
+      path = searchPath(settings.tmdbKey, term);
+    } catch {
+      // A term that cannot be encoded (a lone surrogate) can never be asked for.
+      fail();
+      return;
+    }
+    getRecord(
+      path,
+      ({ results }) => {
+        if (!Array.isArray(results)) {
+          fail();
+          return;
+        }
+        const shown: PayloadAction<typeof SEARCH_SUCCESS, readonly TitleRecord[]> = {
+          type: SEARCH_SUCCESS,
+          payload: results.filter(isShownKind),
+        };
+        // The term is the newest recent one before loading ends, which the search screen relies on.
+        dispatch(addRecentSearch(term));
+        dispatch(shown);
+      },
+      fail,
+    );
   };

@@ -4,7 +4,7 @@ import { fakeMovie, fakeMovieDetail, fakeSearchResult } from '../../test/factori
 import { SEARCH_SUCCESS } from '../actionTypes';
 import type { SearchState } from '../types';
 import { addToWatchlistMovie } from '../watchlist/watchlistActions';
-import { addRecentSearch, setSearchTerm, startSearch } from './searchActions';
+import { addRecentSearch, searchFailure, setSearchTerm, startSearch } from './searchActions';
 import { initialSearchState, searchReducer } from './searchReducer';
 
 const state = (overrides: Partial<SearchState> = {}): SearchState => ({
@@ -37,8 +37,9 @@ describe('search actions', () => {
       { type: SEARCH_SUCCESS, payload: results },
       { loading: false, searchResults: results },
     ],
+    ['SEARCH_FAILURE without a payload', searchFailure(), { loading: false }],
   ])('%s changes only its keys', (_, action, changed) => {
-    const before = state({ loading: action.type === SEARCH_SUCCESS });
+    const before = state({ loading: action.type !== startSearch().type });
     const snapshot = structuredClone(before);
     const after = searchReducer(before, action);
     expect(after).toEqual({ ...before, ...changed });

@@ -1,6 +1,12 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { ADD_RECENT_SEARCH, SEARCH_START, SEARCH_SUCCESS, SET_SEARCH_TERM } from '../actionTypes';
+import {
+  ADD_RECENT_SEARCH,
+  SEARCH_FAILURE,
+  SEARCH_START,
+  SEARCH_SUCCESS,
+  SET_SEARCH_TERM,
+} from '../actionTypes';
 import { caseReducer } from '../caseReducer';
 import { isSearchState, restoredSlice } from '../storedShapes';
 import type { RestoreAction, SearchState } from '../types';
@@ -27,6 +33,7 @@ export const searchReducer = caseReducer<SearchState, SearchAction | RestoreActi
       loading: false,
       searchResults: payload,
     }),
+    [SEARCH_FAILURE]: (state) => ({ ...state, loading: false }),
     // Newest first; the oldest term goes when the list is full. Repeats are kept.
     [ADD_RECENT_SEARCH]: (state, { payload }) => ({
       ...state,

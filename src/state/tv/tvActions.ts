@@ -3,6 +3,7 @@ import type { SelectedList, TitleRecord, TVDetailRecord } from '../../api/types'
 import {
   FETCH_POPULAR_TV,
   FETCH_TOP_RATED_TV,
+  SELECT_TV_START,
   SELECT_TV_TITLE,
   SET_SELECTED_TV_LIST,
 } from '../actionTypes';
@@ -14,6 +15,7 @@ export type TVAction =
   | PayloadAction<typeof FETCH_POPULAR_TV, readonly TitleRecord[]>
   | PayloadAction<typeof FETCH_TOP_RATED_TV, readonly TitleRecord[]>
   | PayloadAction<typeof SET_SELECTED_TV_LIST, SelectedList>
+  | PayloadAction<typeof SELECT_TV_START, number>
   | PayloadAction<typeof SELECT_TV_TITLE, TVDetailRecord>;
 
 export const fetchPopularTV = (): AppThunk => fetchTitleList(popularTVPath, FETCH_POPULAR_TV);
@@ -21,9 +23,10 @@ export const fetchPopularTV = (): AppThunk => fetchTitleList(popularTVPath, FETC
 export const fetchTopRatedTV = (): AppThunk => fetchTitleList(topRatedTVPath, FETCH_TOP_RATED_TV);
 
 export const selectTV: (id: number) => AppThunk = detailFetcher<
+  typeof SELECT_TV_START,
   typeof SELECT_TV_TITLE,
   TVDetailRecord
->(tvDetailTexts, SELECT_TV_TITLE);
+>(tvDetailTexts, SELECT_TV_START, SELECT_TV_TITLE);
 
 export const setSelectedTVList = (
   listTitle: string,

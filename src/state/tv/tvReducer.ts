@@ -1,6 +1,7 @@
 import {
   FETCH_POPULAR_TV,
   FETCH_TOP_RATED_TV,
+  SELECT_TV_START,
   SELECT_TV_TITLE,
   SET_SELECTED_TV_LIST,
 } from '../actionTypes';
@@ -13,6 +14,7 @@ export const initialTVState: TVState = {
   popular: [],
   topRated: [],
   selected: {},
+  selectedId: undefined,
   selectedList: emptySelectedList,
 };
 
@@ -23,5 +25,6 @@ export const tvReducer = caseReducer<TVState, TVAction>(initialTVState, {
     ...state,
     selectedList: toSelectedList(payload),
   }),
+  [SELECT_TV_START]: (state, { payload }) => ({ ...state, selectedId: payload }),
   [SELECT_TV_TITLE]: (state, { payload }) => ({ ...state, selected: payload }),
 });
