@@ -2,6 +2,7 @@ import { Component } from 'react';
 
 import { grantedStatus, requestTrackingPermission } from '../platform/tracking';
 import { AppMain } from './AppMain';
+import { RenderErrorBoundary } from './renderError/RenderErrorBoundary';
 import { StartupPlaceholder } from './StartupPlaceholder';
 
 type AppRootState = { isLoadingComplete: boolean };
@@ -36,7 +37,12 @@ export class AppRoot extends Component<object, AppRootState> {
   }
 
   override render() {
-    return this.state.isLoadingComplete ? <AppMain /> : <StartupPlaceholder />;
+    // The last boundary, for whatever fails outside the screens' own.
+    return (
+      <RenderErrorBoundary>
+        {this.state.isLoadingComplete ? <AppMain /> : <StartupPlaceholder />}
+      </RenderErrorBoundary>
+    );
   }
 }
 

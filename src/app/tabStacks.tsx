@@ -14,8 +14,10 @@ import type {
   TVStackParamList,
   WatchlistStackParamList,
 } from './navigationTypes';
+import { RenderErrorBoundary } from './renderError/RenderErrorBoundary';
 
 // The stacks set no header option of their own: each screen hides the header through its options.
+// Each screen renders inside its own error boundary, so a failed screen leaves the tab bar usable.
 const Movie = createNativeStackNavigator<MovieStackParamList>();
 const TV = createNativeStackNavigator<TVStackParamList>();
 const Search = createNativeStackNavigator<SearchStackParamList>();
@@ -23,7 +25,7 @@ const Watchlist = createNativeStackNavigator<WatchlistStackParamList>();
 
 export function MovieStack() {
   return (
-    <Movie.Navigator>
+    <Movie.Navigator screenLayout={RenderErrorBoundary}>
       <Movie.Screen name="Movies" component={MovieHomeScreen} options={movieHomeScreenOptions} />
       <Movie.Screen
         name="MovieListScreen"
@@ -41,7 +43,7 @@ export function MovieStack() {
 
 export function TVStack() {
   return (
-    <TV.Navigator>
+    <TV.Navigator screenLayout={RenderErrorBoundary}>
       <TV.Screen name="TV" component={TVHomeScreen} options={tvHomeScreenOptions} />
       <TV.Screen name="TVListScreen" component={TVListScreen} options={tvListScreenOptions} />
       <TV.Screen
@@ -55,7 +57,7 @@ export function TVStack() {
 
 export function SearchStack() {
   return (
-    <Search.Navigator>
+    <Search.Navigator screenLayout={RenderErrorBoundary}>
       <Search.Screen name="Search" component={SearchScreen} options={searchScreenOptions} />
     </Search.Navigator>
   );
@@ -63,7 +65,7 @@ export function SearchStack() {
 
 export function WatchlistStack() {
   return (
-    <Watchlist.Navigator>
+    <Watchlist.Navigator screenLayout={RenderErrorBoundary}>
       <Watchlist.Screen
         name="Watchlist"
         component={WatchlistScreen}

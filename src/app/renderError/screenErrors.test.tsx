@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SELECT_MOVIE, SELECT_MOVIE_START } from '../../state/actionTypes';
+import { detailTexts } from '../../screens/detail/detailTexts';
+import { fakeMovieDetail } from '../../test/factories';
+import { backendForThisFile } from '../../test/localBackend';
+import { answersHandled } from '../../test/movieHomeWith';
+import { renderApp } from '../../test/renderApp';
+import { navigationRef } from '../navigationRef';
+import { renderErrorTexts } from './RenderErrorBoundary';
+
+backendForThisFile();
+
+const tab = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, tab`) });
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('a screen that fails to render', () => {
+  let consoleError: jest.SpyInstance;
+
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    consoleError.mockRestore();
+  });
+
+  it('shows the message in its own area, leaves the other tabs working, and comes back on "Try again"', async () => {
+    const movie = fakeMovieDetail({ id: 42, overview: 'Back in one piece.' });
+    // A list of companies that is no list: the details rows cannot be drawn.
+    const broken = { ...movie, production_companies: 5 };
+    const { store } = await renderApp({
+      at: 'SelectedMovieScreen',
+      prepare: (dispatch) => {
+        dispatch({ type: SELECT_MOVIE_START, payload: movie.id });
+        dispatch({ type: SELECT_MOVIE, payload: broken });
+      },
+    });
+    await answersHandled();
+
+    expect(screen.getByText(renderErrorTexts.message)).toBeOnTheScreen();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(tab('TV'));
+    await waitFor(() => expect(currentRoute()).toBe('TV'));
+    await answersHandled();
+    fireEvent.press(tab('Movies'));
+    await waitFor(() => expect(currentRoute()).toBe('SelectedMovieScreen'));
+    expect(screen.getByText(renderErrorTexts.message)).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch({ type: SELECT_MOVIE, payload: movie });
+    });
+    fireEvent.press(screen.getByRole('button', { name: renderErrorTexts.retry }));
+    await answersHandled();
+    expect(screen.getByText('Back in one piece.')).toBeOnTheScreen();
+    expect(screen.getByText(detailTexts.summary)).toBeOnTheScreen();
+    expect(screen.queryByText(renderErrorTexts.message)).toBeNull();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+  });
+});
