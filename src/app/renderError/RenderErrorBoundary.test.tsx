@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { renderErrorTexts, RenderErrorBoundary } from './RenderErrorBoundary';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { renderErrorTexts } from './texts';
 
 const secrets = [settings.tmdbKey, settings.contentToken];
 

@@ -6,11 +6,7 @@ import { appColors } from '../../config/appColors';
 import { Block } from '../../ui/Block';
 import { Text } from '../../ui/Text';
 import { redactErrorInPlace } from './redactSecrets';
-
-export const renderErrorTexts = {
-  message: 'Something went wrong here.',
-  retry: 'Try again',
-} as const;
+import { renderErrorTexts } from './texts';
 
 /**
  * The error boundary of the library, taking the secrets out of a caught error before React

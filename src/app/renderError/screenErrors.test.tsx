@@ -7,7 +7,7 @@ import { backendForThisFile } from '../../test/localBackend';
 import { answersHandled } from '../../test/movieHomeWith';
 import { renderApp } from '../../test/renderApp';
 import { navigationRef } from '../navigationRef';
-import { renderErrorTexts } from './RenderErrorBoundary';
+import { renderErrorTexts } from './texts';
 
 backendForThisFile();
 

@@ -1,0 +1,73 @@
+import { movieDetails, movieLists } from '../../local-backend/data/catalogue';
+import { detailTexts } from '../../src/screens/detail/detailTexts';
+import { renderErrorTexts } from '../../src/app/renderError/texts';
+import { buildSecrets, type Journey } from '../harness';
+import { adsOffJourneyForThisFile, continueToMain, expectAppStands, shown } from './steps';
+
+type FaultScope = { renderFaultArmed: boolean };
+
+const movie = movieLists.get('popular')?.[0];
+const company = movieDetails.find(({ id }) => id === movie?.id)?.production_companies[0]?.name;
+if (!movie || !company) throw new Error('The demo catalogue has no popular movie with a company.');
+
+const faultMessage = 'The companies could not be joined';
+
+/**
+ * A broken browser function: while armed, joining the names of a list that holds `company`
+ * throws, with the build's secrets in the message, so the movie's details cannot be drawn.
+ */
+function breakJoin({ name, message }: { name: string; message: string }) {
+  const scope = window as unknown as FaultScope;
+  scope.renderFaultArmed = false;
+  const join = Array.prototype.join;
+  Array.prototype.join = function (this: unknown[], separator?: string) {
+    if (scope.renderFaultArmed && this.includes(name)) throw new Error(message);
+    return join.call(this, separator);
+  };
+}
+
+async function armFault({ page }: Journey, armed: boolean) {
+  await page.evaluate((on) => {
+    (window as unknown as FaultScope).renderFaultArmed = on;
+  }, armed);
+}
+
+describe('a screen that fails to render in the browser', () => {
+  const journey = adsOffJourneyForThisFile();
+
+  it('shows the message in its place, keeps the tabs working, writes the error once without secrets, and comes back on "Try again"', async () => {
+    const { page, consoleLines } = journey();
+    await page.addInitScript(breakJoin, {
+      name: company,
+      message: `${faultMessage} (api_key=${buildSecrets[0]}, token ${buildSecrets[1]})`,
+    });
+    await continueToMain(journey(), { adsOn: false });
+    await armFault(journey(), true);
+
+    const item = page
+      .getByRole('button')
+      .filter({ hasText: movie.title })
+      .filter({ visible: true });
+    await item.last().scrollIntoViewIfNeeded();
+    await item.last().click();
+    await shown(page, renderErrorTexts.message).waitFor();
+    await expectAppStands(page);
+
+    // The other tabs work while the movie tab shows the message.
+    await page.getByRole('tab').nth(2).click();
+    await shown(page, 'Recent searches').waitFor();
+    await page.getByRole('tab').first().click();
+    await shown(page, renderErrorTexts.message).waitFor();
+
+    await armFault(journey(), false);
+    await page
+      .getByRole('button', { name: renderErrorTexts.retry })
+      .filter({ visible: true })
+      .click();
+    await shown(page, detailTexts.summary).waitFor();
+    await shown(page, movie.title).waitFor();
+    expect(await shown(page, renderErrorTexts.message).count()).toBe(0);
+
+    expect(consoleLines.filter((line) => line.includes(faultMessage))).toHaveLength(1);
+  });
+});
