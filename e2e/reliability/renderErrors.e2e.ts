@@ -20,6 +20,7 @@ function breakJoin({ name, message }: { name: string; message: string }) {
   const scope = window as unknown as FaultScope;
   scope.renderFaultArmed = false;
   const join = Array.prototype.join;
+  // eslint-disable-next-line no-extend-native -- the journey breaks this one browser function on purpose
   Array.prototype.join = function (this: unknown[], separator?: string) {
     if (scope.renderFaultArmed && this.includes(name)) throw new Error(message);
     return join.call(this, separator);
