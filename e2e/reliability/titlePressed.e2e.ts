@@ -1,0 +1,69 @@
+import type { RouteFault } from '../../local-backend/faults';
+import { movieDetails, movieLists } from '../../local-backend/data/catalogue';
+import { detailTexts } from '../../src/screens/detail/detailTexts';
+import { adsOffJourneyForThisFile, continueToMain, expectAppStands, shown } from './steps';
+
+const first = movieLists.get('popular')?.[0];
+const firstDetail = movieDetails.find(({ id }) => id === first?.id);
+// The next title of the catalogue is always among the first one's similar titles.
+const next = firstDetail?.similar.results[0];
+if (!first || !firstDetail || !next) throw new Error('The demo catalogue has no related movies.');
+
+const inFront = (page: Parameters<typeof shown>[0], title: string) =>
+  page
+    .locator('xpath=//*[@role="button"][not(ancestor-or-self::*[@aria-hidden="true"])]')
+    .filter({ hasText: title })
+    .filter({ visible: true })
+    .last();
+
+describe('the detail screen after a second title is pressed, in the browser', () => {
+  const journey = adsOffJourneyForThisFile();
+
+  afterEach(() => {
+    journey().backend.scenario.reset();
+  });
+
+  it.each<[string, RouteFault, boolean]>([
+    ['fails', { status: 500 }, false],
+    ['answers 2 s late', { delayMs: 2000 }, true],
+  ])(
+    'never shows the first title, nor its buttons, while the second %s',
+    async (_, fault, arrives) => {
+      const { page, backend } = journey();
+      backend.scenario.failRoute(`/3/movie/${next.id}`, fault);
+      backend.clearRequests();
+      await continueToMain(journey(), { adsOn: false });
+      const opened = inFront(page, first.title);
+      await opened.scrollIntoViewIfNeeded();
+      await opened.click();
+      await shown(page, firstDetail.tagline).waitFor();
+
+      const related = inFront(page, next.title);
+      await related.scrollIntoViewIfNeeded();
+      const answered = page.waitForResponse((response) =>
+        new URL(response.url()).pathname.endsWith(`/3/movie/${next.id}`),
+      );
+      await related.click();
+      await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+      expect(await shown(page, firstDetail.tagline).count()).toBe(0);
+      expect(await shown(page, detailTexts.summary).count()).toBe(0);
+      for (const name of ['Add to watchlist', 'Remove from watchlist', detailTexts.cpaButton]) {
+        expect(await page.getByRole('button', { name }).filter({ visible: true }).count()).toBe(0);
+      }
+
+      await answered;
+      if (arrives) {
+        await shown(page, detailTexts.summary).waitFor();
+        await shown(page, next.title).waitFor();
+      } else {
+        // After the failed answer: still the loading view.
+        await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+        expect(await shown(page, detailTexts.summary).count()).toBe(0);
+      }
+      expect(await shown(page, firstDetail.tagline).count()).toBe(0);
+      const asked = backend.requests.filter(({ url }) => url.pathname === `/3/movie/${next.id}`);
+      expect(asked).toHaveLength(1);
+      await expectAppStands(page);
+    },
+  );
+});
