@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { cpaTexts, detailTexts } from '../../src/screens/detail/detailTexts';
+import { cpaLinkInfix, cpaTexts, detailTexts } from '../../src/screens/detail/detailTexts';
 import {
   e2eBackendOrigin,
   openedUrls,
@@ -141,6 +141,39 @@ describe('hostile values from the services in the browser', () => {
       expect(foreignRequests).toEqual([]);
     },
   );
+
+  it('opens a plain http homepage and an http offer', async () => {
+    const { page, appUrl, backend } = journey;
+    const homepage = 'http://films.example.com/plain-page';
+    const offerLink = 'http://offers.example.com/watch';
+    backend.scenario.setRemoteConfig(
+      configWith(backend.url, { showAds: false, show_cpa_link: true, cpa_link: offerLink }),
+    );
+    await serveHostileMovies(page, homepage);
+    await page.goto(`${appUrl}/`);
+    await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), ratingDone);
+    await page.getByRole('button', { name: 'Continue' }).first().click();
+    const item = page
+      .getByRole('button')
+      .filter({ hasText: 'Overlong title' })
+      .filter({ visible: true });
+    await item.last().scrollIntoViewIfNeeded();
+    await item.last().click();
+
+    await page.getByRole('link', { name: 'Homepage' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: detailTexts.cpaButton })
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('alertdialog').getByRole('button', { name: cpaTexts.openOffer }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { openedUrls: string[] }).openedUrls.length === 2,
+    );
+    expect(await openedUrls(page)).toEqual([
+      homepage,
+      `${offerLink}${cpaLinkInfix}${encodeURIComponent(hostileTitle)}`,
+    ]);
+  });
 
   it('opens a title whose id holds slashes without breaking', async () => {
     const { page, appUrl, backend } = journey;

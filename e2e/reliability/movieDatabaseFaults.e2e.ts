@@ -62,13 +62,15 @@ describe('the movie database failing in the browser', () => {
       await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
       expect(await shown(page, detailTexts.summary).count()).toBe(0);
 
-      // A search that succeeded keeps its results when the next one fails; the bar stays usable.
+      // A failed search ends with the recent terms, no spinner; the bar stays usable.
       await page.getByRole('tab').nth(2).click();
       await searchFor(page, 'harbour');
       await shown(page, harbour).waitFor();
       backend.scenario.failRoute('/3/search', fault);
       await searchFor(page, 'salt');
-      await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+      await shown(page, 'Recent searches').waitFor();
+      await shown(page, 'harbour').waitFor();
+      expect(await page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
       await searchField(page).fill('harbour again');
       expect(await searchField(page).inputValue()).toBe('harbour again');
       await expectAppStands(page);

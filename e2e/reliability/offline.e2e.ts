@@ -1,8 +1,21 @@
+import type { Page } from 'playwright-core';
+
 import { movieLists, tvLists } from '../../local-backend/data/catalogue';
 import { e2eBackendOrigin, startJourney, type Journey } from '../harness';
-import { expectAppStands, expectCleanConsole, searchFor, shown } from './steps';
+import {
+  expectAppStands,
+  expectCleanConsole,
+  searchField,
+  searchFor,
+  serveAdsOff,
+  shown,
+} from './steps';
 
 type OfflineScope = { deviceOffline: boolean };
+
+const recentsHeading = 'Recent searches';
+const visibleSpinners = (page: Page) =>
+  page.getByRole('progressbar').filter({ visible: true }).count();
 
 const backendRequests = `${e2eBackendOrigin}/**`;
 const series = tvLists.get('popular')?.[0]?.name ?? '';
@@ -19,6 +32,16 @@ async function startOffline({ page }: Journey) {
     });
   });
   await page.route(backendRequests, (route) => route.abort('internetdisconnected'));
+}
+
+/** From now on, also across reloads, the device has no connection. */
+async function goOffline(journey: Journey) {
+  await startOffline(journey);
+  await journey.page.evaluate(() => {
+    (window as unknown as OfflineScope).deviceOffline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    window.dispatchEvent(new Event('offline'));
+  });
 }
 
 async function comeOnline({ page }: Journey) {
@@ -52,7 +75,9 @@ describe('starting offline in the browser', () => {
     await page.getByRole('tab').nth(3).click();
     await page.getByRole('tab').nth(2).click();
     await searchFor(page, 'harbour');
-    await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+    // The failed search ends: the recent terms (none yet) instead of a spinner.
+    await shown(page, recentsHeading).waitFor();
+    expect(await visibleSpinners(page)).toBe(0);
     await expectAppStands(page);
     expect(await page.getByText(upcoming, { exact: true }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
@@ -63,5 +88,44 @@ describe('starting offline in the browser', () => {
     // The TV home mounts now, so its lists are the first fetch it makes.
     await page.getByRole('tab').nth(1).click();
     await page.getByRole('button').filter({ hasText: series }).first().waitFor();
+  });
+});
+
+describe('going offline in the browser', () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+
+  afterAll(async () => {
+    expectCleanConsole(journey);
+    await journey.close();
+  });
+
+  it('ends a search made offline with the recent terms and no spinner, also after a restart', async () => {
+    const { page, appUrl } = journey;
+    serveAdsOff(journey);
+    await page.goto(`${appUrl}/`);
+    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await page.getByRole('tab').nth(2).click();
+    await searchFor(page, 'harbour');
+    await shown(page, 'The Quiet Harbour').waitFor();
+
+    await goOffline(journey);
+    await searchFor(page, 'salt');
+    await shown(page, recentsHeading).waitFor();
+    await shown(page, 'harbour').waitFor();
+    expect(await visibleSpinners(page)).toBe(0);
+    expect(await searchField(page).inputValue()).toBe('salt');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await page.getByRole('tab').nth(2).click();
+    await shown(page, recentsHeading).waitFor();
+    await shown(page, 'harbour').waitFor();
+    expect(await visibleSpinners(page)).toBe(0);
+    await expectAppStands(page);
+    await comeOnline(journey);
   });
 });
