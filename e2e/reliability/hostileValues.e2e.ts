@@ -54,6 +54,31 @@ async function serveHostileMovies(page: Page, homepage: string) {
 /** Runs in the page: whether anything is wider than the window (text must wrap instead). */
 const overflows = () => document.documentElement.scrollWidth > window.innerWidth;
 
+/**
+ * Opens the hostile movie with the homepage and the offer link given; the rating was asked for
+ * before, so the action button goes straight to the offer.
+ */
+async function openHostileMovie(
+  { page, appUrl, backend }: Journey,
+  homepage: string,
+  cpaLink: string,
+) {
+  backend.scenario.setRemoteConfig(
+    configWith(backend.url, { showAds: false, show_cpa_link: true, cpa_link: cpaLink }),
+  );
+  await serveHostileMovies(page, homepage);
+  await page.goto(`${appUrl}/`);
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), ratingDone);
+  await page.getByRole('button', { name: 'Continue' }).first().click();
+  const item = page
+    .getByRole('button')
+    .filter({ hasText: 'Overlong title' })
+    .filter({ visible: true });
+  await item.last().scrollIntoViewIfNeeded();
+  expect(await page.evaluate(overflows)).toBe(false);
+  await item.last().click();
+}
+
 /** Runs in the page: whether the markup in the texts became elements or ran. */
 const markupRan = () =>
   Boolean((window as unknown as HostileScope).hacked) ||
@@ -99,22 +124,8 @@ describe('hostile values from the services in the browser', () => {
   it.each(hostileAddresses)(
     'offers neither a homepage nor an offer button for %s, and shows hostile texts as text',
     async (address) => {
-      const { page, appUrl, backend } = journey;
-      backend.scenario.setRemoteConfig(
-        configWith(backend.url, { showAds: false, show_cpa_link: true, cpa_link: address }),
-      );
-      await serveHostileMovies(page, address);
-      await page.goto(`${appUrl}/`);
-      // The rating was asked for before, so the action button goes straight to the offer.
-      await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), ratingDone);
-      await page.getByRole('button', { name: 'Continue' }).first().click();
-      const item = page
-        .getByRole('button')
-        .filter({ hasText: 'Overlong title' })
-        .filter({ visible: true });
-      await item.last().scrollIntoViewIfNeeded();
-      expect(await page.evaluate(overflows)).toBe(false);
-      await item.last().click();
+      const { page } = journey;
+      await openHostileMovie(journey, address, address);
 
       await page
         .getByText(detailTexts.summary, { exact: true })
@@ -143,22 +154,10 @@ describe('hostile values from the services in the browser', () => {
   );
 
   it('opens a plain http homepage and an http offer', async () => {
-    const { page, appUrl, backend } = journey;
+    const { page } = journey;
     const homepage = 'http://films.example.com/plain-page';
     const offerLink = 'http://offers.example.com/watch';
-    backend.scenario.setRemoteConfig(
-      configWith(backend.url, { showAds: false, show_cpa_link: true, cpa_link: offerLink }),
-    );
-    await serveHostileMovies(page, homepage);
-    await page.goto(`${appUrl}/`);
-    await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), ratingDone);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    const item = page
-      .getByRole('button')
-      .filter({ hasText: 'Overlong title' })
-      .filter({ visible: true });
-    await item.last().scrollIntoViewIfNeeded();
-    await item.last().click();
+    await openHostileMovie(journey, homepage, offerLink);
 
     await page.getByRole('link', { name: 'Homepage' }).filter({ visible: true }).click();
     await page

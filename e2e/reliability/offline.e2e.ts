@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { movieLists, tvLists } from '../../local-backend/data/catalogue';
-import { e2eBackendOrigin, startJourney, type Journey } from '../harness';
+import { e2eBackendOrigin, type Journey } from '../harness';
 import {
   expectAppStands,
-  expectCleanConsole,
+  journeyForThisBlock,
   searchField,
   searchFor,
   serveAdsOff,
@@ -53,20 +53,12 @@ async function comeOnline({ page }: Journey) {
 }
 
 describe('starting offline in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    expectCleanConsole(journey);
-    await journey.close();
-  });
+  // Each block has a page of its own: the offline set-up stays with the page it was made on.
+  const journey = journeyForThisBlock();
 
   it('continues, shows empty screens, and fetches again once the device is online', async () => {
-    const { page, appUrl } = journey;
-    await startOffline(journey);
+    const { page, appUrl } = journey();
+    await startOffline(journey());
     await page.goto(`${appUrl}/`);
     await page.getByRole('button', { name: 'Continue' }).first().click();
 
@@ -82,7 +74,7 @@ describe('starting offline in the browser', () => {
     expect(await page.getByText(upcoming, { exact: true }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
 
-    await comeOnline(journey);
+    await comeOnline(journey());
     await searchFor(page, 'harbour');
     await shown(page, 'The Quiet Harbour').waitFor();
     // The TV home mounts now, so its lists are the first fetch it makes.
@@ -92,27 +84,19 @@ describe('starting offline in the browser', () => {
 });
 
 describe('going offline in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    expectCleanConsole(journey);
-    await journey.close();
-  });
+  // Each block has a page of its own: the offline set-up stays with the page it was made on.
+  const journey = journeyForThisBlock();
 
   it('ends a search made offline with the recent terms and no spinner, also after a restart', async () => {
-    const { page, appUrl } = journey;
-    serveAdsOff(journey);
+    const { page, appUrl } = journey();
+    serveAdsOff(journey());
     await page.goto(`${appUrl}/`);
     await page.getByRole('button', { name: 'Continue' }).first().click();
     await page.getByRole('tab').nth(2).click();
     await searchFor(page, 'harbour');
     await shown(page, 'The Quiet Harbour').waitFor();
 
-    await goOffline(journey);
+    await goOffline(journey());
     await searchFor(page, 'salt');
     await shown(page, recentsHeading).waitFor();
     await shown(page, 'harbour').waitFor();
@@ -126,6 +110,6 @@ describe('going offline in the browser', () => {
     await shown(page, 'harbour').waitFor();
     expect(await visibleSpinners(page)).toBe(0);
     await expectAppStands(page);
-    await comeOnline(journey);
+    await comeOnline(journey());
   });
 });

@@ -76,8 +76,8 @@ export async function searchFor(page: Page, term: string): Promise<void> {
 
 export const searchField = (page: Page) => page.getByPlaceholder(searchPlaceholder);
 
-/** One journey for all of a file's cases, with ads off before each; the file ends by checking its console. */
-export function adsOffJourneyForThisFile(): () => Journey {
+/** One journey for all the cases of the block it is called in, which ends by checking its console. */
+export function journeyForThisBlock(): () => Journey {
   let journey: Journey | undefined;
   const current = () => {
     if (!journey) throw new Error('The journey starts in beforeAll.');
@@ -86,10 +86,16 @@ export function adsOffJourneyForThisFile(): () => Journey {
   beforeAll(async () => {
     journey = await startJourney();
   });
-  beforeEach(() => serveAdsOff(current()));
   afterAll(async () => {
     expectCleanConsole(current());
     await current().close();
   });
+  return current;
+}
+
+/** One journey for all of a file's cases, with ads off before each; the file ends by checking its console. */
+export function adsOffJourneyForThisFile(): () => Journey {
+  const current = journeyForThisBlock();
+  beforeEach(() => serveAdsOff(current()));
   return current;
 }
