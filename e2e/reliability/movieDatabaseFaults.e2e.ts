@@ -2,7 +2,14 @@ import type { RouteFault } from '../../local-backend/faults';
 import { movieLists } from '../../local-backend/data/catalogue';
 import { detailTexts } from '../../src/screens/detail/detailTexts';
 import type { Journey } from '../harness';
-import { adsOffJourneyForThisFile, expectAppStands, searchField, searchFor, shown } from './steps';
+import {
+  adsOffJourneyForThisFile,
+  expectAppStands,
+  searchField,
+  searchFor,
+  searchThatFails,
+  shown,
+} from './steps';
 
 function first<T>(list: readonly T[] | undefined, what: string): T {
   const [item] = list ?? [];
@@ -67,10 +74,9 @@ describe('the movie database failing in the browser', () => {
       await searchFor(page, 'harbour');
       await shown(page, harbour).waitFor();
       backend.scenario.failRoute('/3/search', fault);
-      await searchFor(page, 'salt');
+      await searchThatFails(page, 'salt');
       await shown(page, 'Recent searches').waitFor();
       await shown(page, 'harbour').waitFor();
-      expect(await page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
       await searchField(page).fill('harbour again');
       expect(await searchField(page).inputValue()).toBe('harbour again');
       await expectAppStands(page);

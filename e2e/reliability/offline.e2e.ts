@@ -7,6 +7,7 @@ import {
   journeyForThisBlock,
   searchField,
   searchFor,
+  searchThatFails,
   serveAdsOff,
   shown,
 } from './steps';
@@ -66,10 +67,9 @@ describe('starting offline in the browser', () => {
     await shown(page, 'Upcoming').waitFor();
     await page.getByRole('tab').nth(3).click();
     await page.getByRole('tab').nth(2).click();
-    await searchFor(page, 'harbour');
     // The failed search ends: the recent terms (none yet) instead of a spinner.
+    await searchThatFails(page, 'harbour');
     await shown(page, recentsHeading).waitFor();
-    expect(await visibleSpinners(page)).toBe(0);
     await expectAppStands(page);
     expect(await page.getByText(upcoming, { exact: true }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
@@ -97,10 +97,9 @@ describe('going offline in the browser', () => {
     await shown(page, 'The Quiet Harbour').waitFor();
 
     await goOffline(journey());
-    await searchFor(page, 'salt');
+    await searchThatFails(page, 'salt');
     await shown(page, recentsHeading).waitFor();
     await shown(page, 'harbour').waitFor();
-    expect(await visibleSpinners(page)).toBe(0);
     expect(await searchField(page).inputValue()).toBe('salt');
 
     await page.reload();

@@ -1,6 +1,6 @@
 // Steps the reliability journeys share: finding what the user sees, getting past the welcome
 // screen and its ad, and the checks every journey ends with.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { appPackageName, demoConfigDocument } from '../../local-backend/data/remoteConfig';
 import { linesWithSecrets, startJourney, type Journey } from '../harness';
@@ -75,6 +75,27 @@ export async function searchFor(page: Page, term: string): Promise<void> {
 }
 
 export const searchField = (page: Page) => page.getByPlaceholder(searchPlaceholder);
+
+const isSearchRequest = (request: Request) =>
+  new URL(request.url()).pathname.endsWith('/search/multi');
+
+/**
+ * Searches for a term whose request fails, and waits for the end of that search: the request has
+ * ended and no spinner is left.
+ */
+export async function searchThatFails(page: Page, term: string): Promise<void> {
+  const ended = Promise.race([
+    page.waitForEvent('requestfinished', isSearchRequest),
+    page.waitForEvent('requestfailed', isSearchRequest),
+  ]);
+  await searchFor(page, term);
+  await ended;
+  await page
+    .getByRole('progressbar')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden' });
+}
 
 /** One journey for all the cases of the block it is called in, which ends by checking its console. */
 export function journeyForThisBlock(): () => Journey {
