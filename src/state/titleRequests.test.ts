@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
+import * as v from 'valibot';
 
 import { asList, asRecord, getJson } from '../../local-backend/testing/http';
 import type { RouteFault } from '../../local-backend/server';
+import { movieDetailSchema, tvDetailSchema } from '../api/recordSchemas';
 import type { TitleRecord } from '../api/types';
 import { createTestStore, requestsSettled } from '../test/createTestStore';
 import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
@@ -72,6 +74,7 @@ const kinds = [
       },
     ],
     select: selectMovie,
+    detailSchema: movieDetailSchema,
     selectType: SELECT_MOVIE,
     ids: [550, 551],
     earlier: fakeMovieDetail({ id: 9 }),
@@ -84,6 +87,7 @@ const kinds = [
       { fetch: fetchTopRatedTV, key: 'topRated', path: '/tv/top_rated', type: FETCH_TOP_RATED_TV },
     ],
     select: selectTV,
+    detailSchema: tvDetailSchema,
     selectType: SELECT_TV_TITLE,
     ids: [1400, 1401],
     earlier: fakeTVDetail({ id: 9 }),
@@ -99,7 +103,7 @@ const failures: [string, RouteFault][] = [
 
 describe.each(kinds)(
   '$kind actions',
-  ({ kind, slice, lists, select, selectType, ids, earlier }) => {
+  ({ kind, slice, lists, select, detailSchema, selectType, ids, earlier }) => {
     const [first, second] = ids;
     const detailPath = (id: number) => `/3/${kind}/${id}?api_key=${key}${tail}`;
 
@@ -131,7 +135,7 @@ describe.each(kinds)(
       expect(backend().requests.map((request) => request.path)).toEqual([detailPath(first)]);
     });
 
-    it('keeps the earlier title until the answer arrives, then stores the whole body', async () => {
+    it('keeps the earlier title until the answer arrives, then stores the body as read', async () => {
       const store = createTestStore();
       store.dispatch({ type: selectType, payload: earlier });
       store.actions.length = 0;
@@ -141,7 +145,7 @@ describe.each(kinds)(
       expect(store.actions).toEqual([]);
 
       await requestsSettled();
-      const body = await bodyOf(`/${kind}/${first}?api_key=${key}${tail}`);
+      const body = v.parse(detailSchema, await bodyOf(`/${kind}/${first}?api_key=${key}${tail}`));
       expect(store.actions).toEqual([{ type: selectType, payload: body }]);
       expect(slice(store.getState()).selected).toEqual(body);
     });

@@ -1,21 +1,20 @@
+import type * as v from 'valibot';
+
 import { getRecord } from '../api/getRecord';
 import type { DetailTexts } from '../api/paths';
 import { detailPath, listPath } from '../api/paths';
+import { titleListBodySchema } from '../api/recordSchemas';
 import type { TitleRecord } from '../api/types';
 import { settings } from '../config/settings';
 import { latestRequestTracker } from './latestRequest';
 import type { AppThunk } from './rootReducers';
 import type { PayloadAction } from './types';
 
-/** Fetches one list and dispatches the body's result list, as received, under `type`. */
+/** Fetches one list and dispatches the body's usable records under `type`. */
 export function fetchTitleList<T extends string>(listText: string, type: T): AppThunk {
   return (dispatch) => {
-    getRecord(listPath(listText, settings.tmdbKey), (body) => {
-      // The service's records are kept as they come.
-      const action: PayloadAction<T, readonly TitleRecord[]> = {
-        type,
-        payload: body.results as TitleRecord[],
-      };
+    getRecord(listPath(listText, settings.tmdbKey), titleListBodySchema, ({ results }) => {
+      const action: PayloadAction<T, readonly TitleRecord[]> = { type, payload: results };
       dispatch(action);
     });
   };
@@ -27,14 +26,15 @@ export function fetchTitleList<T extends string>(listText: string, type: T): App
  */
 export function detailFetcher<T extends string, R extends TitleRecord>(
   texts: DetailTexts,
+  schema: v.GenericSchema<unknown, R>,
   type: T,
 ): (id: number) => AppThunk {
   const beginRequest = latestRequestTracker();
   return (id) => (dispatch) => {
     const isNewest = beginRequest();
-    getRecord(detailPath(texts, id, settings.tmdbKey), (body) => {
+    getRecord(detailPath(texts, id, settings.tmdbKey), schema, (body) => {
       if (!isNewest()) return;
-      const action: PayloadAction<T, R> = { type, payload: body as R };
+      const action: PayloadAction<T, R> = { type, payload: body };
       dispatch(action);
     });
   };

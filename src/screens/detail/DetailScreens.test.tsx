@@ -133,7 +133,7 @@ const castOf = (count: number, withoutPicture: readonly number[]): CastMember[] 
     credit_id: `credit-${index + 1}`,
     id: index + 1,
     name: `Cast ${index + 1}`,
-    profile_path: withoutPicture.includes(index + 1) ? null : `/cast-${index + 1}.svg`,
+    profile_path: withoutPicture.includes(index + 1) ? undefined : `/cast-${index + 1}.svg`,
   }));
 
 const related = (total_results: number, ...names: string[]) => ({
@@ -256,7 +256,7 @@ describe('the detail screens', () => {
       await showDetail(
         twin,
         twin.record({
-          external_ids: { imdb_id: 'tt1', facebook_id: null, twitter_id: 'tw', instagram_id: '' },
+          external_ids: { imdb_id: 'tt1', twitter_id: 'tw', instagram_id: '' },
           homepage: 'https://example.com/title',
         }),
       );

@@ -5,6 +5,7 @@ import {
   topRatedMoviesPath,
   upcomingMoviesPath,
 } from '../../api/paths';
+import { movieDetailSchema } from '../../api/recordSchemas';
 import type { MovieDetailRecord, SelectedList, TitleRecord } from '../../api/types';
 import {
   FETCH_NOW_PLAYING_MOVIES,
@@ -41,7 +42,7 @@ export const fetchUpcomingMovies = (): AppThunk =>
 export const selectMovie: (id: number) => AppThunk = detailFetcher<
   typeof SELECT_MOVIE,
   MovieDetailRecord
->(movieDetailTexts, SELECT_MOVIE);
+>(movieDetailTexts, movieDetailSchema, SELECT_MOVIE);
 
 export const setSelectedMovieList = (
   listTitle: string,

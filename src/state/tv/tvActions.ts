@@ -1,4 +1,5 @@
 import { popularTVPath, topRatedTVPath, tvDetailTexts } from '../../api/paths';
+import { tvDetailSchema } from '../../api/recordSchemas';
 import type { SelectedList, TitleRecord, TVDetailRecord } from '../../api/types';
 import {
   FETCH_POPULAR_TV,
@@ -23,7 +24,7 @@ export const fetchTopRatedTV = (): AppThunk => fetchTitleList(topRatedTVPath, FE
 export const selectTV: (id: number) => AppThunk = detailFetcher<
   typeof SELECT_TV_TITLE,
   TVDetailRecord
->(tvDetailTexts, SELECT_TV_TITLE);
+>(tvDetailTexts, tvDetailSchema, SELECT_TV_TITLE);
 
 export const setSelectedTVList = (
   listTitle: string,
