@@ -4,7 +4,11 @@ import { StatusBar } from 'react-native';
 
 import { appConfigContentType } from '../../local-backend/data/contentTypes';
 import { demoQuizList } from '../../local-backend/data/quizzes';
-import { demoConfigDocument, otherPackageName } from '../../local-backend/data/remoteConfig';
+import {
+  appPackageName as demoConfigPackage,
+  demoConfigDocument,
+  otherPackageName,
+} from '../../local-backend/data/remoteConfig';
 import { navigationRef } from '../app/navigationRef';
 import { contentClient } from '../config/contentClient';
 import { simulatedPush } from '../platform/push/simulatedPush';
@@ -181,6 +185,19 @@ describe('WelcomeScreen', () => {
     },
   );
 
+  it('leads to the announcement without the fields of the wrong type', async () => {
+    serveAppEntry({ newVersion: true, text: 42, image_url2: null, showAds: false });
+    await renderApp();
+    await pressContinue();
+    await waitFor(() => expect(currentRoute()?.name).toBe('NewAppVersionScreen'));
+    const entry = demoEntry();
+    expect(currentRoute()?.params).toEqual({
+      newPackageName: entry.newPackageName,
+      image_url: entry.image_url,
+      newVersion: true,
+    });
+  });
+
   it.each([
     ['false', false],
     ['absent', undefined],
@@ -223,18 +240,83 @@ describe('WelcomeScreen', () => {
     expect(queriedContentTypes()).toEqual([appConfigContentType]);
   }
 
-  it.each([
-    ['no appsByPackage', () => backend().scenario.setRemoteConfig({})],
-    ['an empty admobUnits', () => serveAppEntry({ admobUnits: [], newVersion: true })],
-    ['no admobUnits', () => serveAppEntry({ admobUnits: undefined, newVersion: true })],
-    ['a number as a unit id', () => serveAppEntry({ admobUnits: [{ interstitialAdmob: 5 }] })],
-    ['a text as the ads switch', () => serveAppEntry({ showAds: 'false' })],
-    ['a list as a company', () => serveAppEntry({ bannerCompany: ['admob'] })],
-  ])('with %s: the load stops there, and the button leads to Main', (_, serve) =>
-    continuesWithoutConfiguration(serve),
+  /** The ad configuration that the demo entry gives: its own fields and its first AdMob record's. */
+  function demoAdunits(): Record<string, unknown> {
+    const {
+      admobUnits,
+      pushAppId,
+      newVersion,
+      newPackageName,
+      text,
+      image_url,
+      image_url2,
+      ...own
+    } = demoEntry();
+    return { ...own, ...admobUnits[0] };
+  }
+
+  // The AdMob units do not depend on the backend's address.
+  const demoUnits = demoConfigDocument('').appsByPackage[demoConfigPackage]!.admobUnits[0]!;
+  const admobUnitsWith = (change: Record<string, unknown>) => [{ ...demoUnits, ...change }];
+  const allAdmobUnits = Object.keys(demoUnits);
+
+  it.each<[string, EntryChange, string[]]>([
+    ['an unlisted member in admobUnits', { admobUnits: admobUnitsWith({ bannerAdmob9: 'x' }) }, []],
+    ['an unlisted field in the entry', { colour: 'red' } as EntryChange, []],
+    [
+      'a number as a unit id',
+      { admobUnits: admobUnitsWith({ interstitialAdmob: 5 }) },
+      ['interstitialAdmob'],
+    ],
+    [
+      'openappAdmob: null',
+      { admobUnits: admobUnitsWith({ openappAdmob: null }) },
+      ['openappAdmob'],
+    ],
+    ['an empty admobUnits', { admobUnits: [] }, allAdmobUnits],
+    ['no admobUnits', { admobUnits: undefined }, allAdmobUnits],
+    ['admobUnits that is no list', { admobUnits: { bannerAdmob1: 'x' } }, allAdmobUnits],
+    ['bannerCompany: null', { bannerCompany: null }, ['bannerCompany']],
+    ['a list as a company', { bannerCompany: ['admob'] }, ['bannerCompany']],
+    ['a text as the ads switch', { showAds: 'false' }, ['showAds']],
+    ['a number as the cost-per-action switch', { show_cpa_link: 1 }, ['show_cpa_link']],
+  ])(
+    'with %s: the rest of the entry is used, push is set up, the quiz list comes',
+    async (_, change, absent) => {
+      serveAppEntry(change);
+      const { store } = await renderApp();
+      await waitUntilContinueEnabled();
+      await waitFor(() => expect(store.getState().quizes.quizes).toEqual([demoQuizList()]));
+      const expected = Object.fromEntries(
+        Object.entries(demoAdunits()).filter(([field]) => !absent.includes(field)),
+      );
+      expect(store.getState().adunits).toEqual(expected);
+      expect(simulatedPush.calls).toContainEqual({
+        operation: 'setAppId',
+        appId: demoEntry().pushAppId,
+      });
+      fireEvent.press(continueButtons()[0]!);
+      await expectMain();
+    },
   );
 
   it.each([
+    ['null', null],
+    ['a text', 'com.showdeck.app'],
+  ])(
+    'with an entry that is %s: no ads, push set up without an id, the quiz list comes',
+    async (_, entry) => {
+      backend().scenario.setRemoteConfig({ appsByPackage: { [demoConfigPackage]: entry } });
+      const { store } = await renderApp();
+      await waitUntilContinueEnabled();
+      await waitFor(() => expect(store.getState().quizes.quizes).toEqual([demoQuizList()]));
+      expect(store.getState().adunits).toEqual({});
+      expect(simulatedPush.calls).toContainEqual({ operation: 'setAppId', appId: undefined });
+    },
+  );
+
+  it.each([
+    ['there is no appsByPackage', () => backend().scenario.setRemoteConfig({})],
     ['the service fails', () => backend().scenario.failRoute('/spaces', { status: 503 })],
     ['the connection drops', () => backend().scenario.failRoute('/spaces', { drop: true })],
     ['the answer is malformed', () => backend().scenario.failRoute('/spaces', { malformed: true })],
