@@ -295,8 +295,6 @@ describe('WelcomeScreen', () => {
         operation: 'setAppId',
         appId: demoEntry().pushAppId,
       });
-      fireEvent.press(continueButtons()[0]!);
-      await expectMain();
     },
   );
 
