@@ -9,6 +9,7 @@ import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 import { openTitle, titleName, titleOpeners, type RouteOpener } from './openTitle';
 import { RatingIcon } from './RatingIcon';
+import { imageSource } from './imageSource';
 
 type OwnProps = {
   items: readonly TitleRecord[];
@@ -49,12 +50,12 @@ function TitleCarouselView({ items, navigation, selectMovie, selectTV }: TitleCa
           >
             <View>
               <Image
-                source={{ uri: settings.backdropImageBase + record.backdrop_path }}
+                source={imageSource(settings.backdropImageBase, record.backdrop_path)}
                 style={styles.backdrop}
               />
               <View style={styles.posterContainer}>
                 <Image
-                  source={{ uri: settings.posterImageBase + record.poster_path }}
+                  source={imageSource(settings.posterImageBase, record.poster_path)}
                   style={styles.poster}
                 />
                 <View style={styles.textColumn}>

@@ -7,6 +7,7 @@ import { settings } from '../config/settings';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 import { titleName } from './openTitle';
+import { imageSource } from './imageSource';
 
 type TitleHeaderProps<R extends MovieDetailRecord | TVDetailRecord> = {
   media: R;
@@ -37,14 +38,14 @@ export function TitleHeader<R extends MovieDetailRecord | TVDetailRecord>({
         {backdrops.map((backdrop) => (
           <Image
             key={backdrop.file_path}
-            source={{ uri: settings.backdropImageBase + backdrop.file_path }}
+            source={imageSource(settings.backdropImageBase, backdrop.file_path)}
             style={styles.backdrop}
           />
         ))}
       </Swiper>
       <View style={styles.posterBlock}>
         <Image
-          source={{ uri: settings.posterImageBase + media.poster_path }}
+          source={imageSource(settings.posterImageBase, media.poster_path)}
           style={styles.poster}
         />
         <View style={styles.captions}>
