@@ -33,6 +33,13 @@ const demoEntry = () => demoAppEntry(backend());
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
+/** The ad configuration that the demo entry gives: its own fields and its first AdMob record's. */
+function demoAdunits(): Record<string, unknown> {
+  const { admobUnits, pushAppId, newVersion, newPackageName, text, image_url, image_url2, ...own } =
+    demoEntry();
+  return { ...own, ...admobUnits[0] };
+}
+
 /** On the first tab, with the movie lists it asked for delivered. */
 async function expectMain() {
   await waitFor(() => expect(currentRoute()?.name).toBe('Movies'));
@@ -133,25 +140,8 @@ describe('WelcomeScreen', () => {
     ]);
 
     // Only the app's own entry counts, though another package's is listed first.
-    const {
-      admobUnits,
-      pushAppId,
-      newVersion,
-      newPackageName,
-      text,
-      image_url,
-      image_url2,
-      ...own
-    } = demoEntry();
-    const { nativeAdmob1, nativeAdmob2, nativeAdmob3, nativeAdmob4, ...units } = admobUnits[0]!;
-    expect(store.getState().adunits).toEqual({
-      ...own,
-      ...units,
-      nativeAdmob1,
-      nativeAdmob2,
-      nativeAdmob3,
-      nativeAdmob4,
-    });
+    expect(store.getState().adunits).toEqual(demoAdunits());
+    const { pushAppId } = demoEntry();
     expect(simulatedPush.calls).toEqual([
       { operation: 'setLogLevel', deviceLevel: 6, visualLevel: 0 },
       { operation: 'setAppId', appId: pushAppId },
@@ -238,21 +228,6 @@ describe('WelcomeScreen', () => {
     expect(store.getState().adunits).toEqual({});
     expect(simulatedPush.calls).toEqual([]);
     expect(queriedContentTypes()).toEqual([appConfigContentType]);
-  }
-
-  /** The ad configuration that the demo entry gives: its own fields and its first AdMob record's. */
-  function demoAdunits(): Record<string, unknown> {
-    const {
-      admobUnits,
-      pushAppId,
-      newVersion,
-      newPackageName,
-      text,
-      image_url,
-      image_url2,
-      ...own
-    } = demoEntry();
-    return { ...own, ...admobUnits[0] };
   }
 
   // The AdMob units do not depend on the backend's address.
