@@ -19,7 +19,12 @@ const storedSearchSchema: v.GenericSchema<unknown, SearchState> = v.pipe(
     recents: v.optional(listOf(v.string()), []),
   }),
   // No search runs at start, whatever was running when the app last closed.
-  v.transform((search) => ({ ...search, loading: false })),
+  v.transform(({ searchTerm, searchResults, recents }) => ({
+    searchTerm,
+    loading: false,
+    searchResults,
+    recents,
+  })),
 );
 
 /** The restore payload's member `key` as `schema` reads it, or `initialState` when it has none. */
