@@ -153,40 +153,35 @@ describe('WelcomeScreen', () => {
     expect(queriedContentTypes()).toEqual([appConfigContentType, 'quizList']);
   });
 
-  it.each([
-    ['true', true],
-    ['a text', 'yes'],
-    ['the no-store-link marker', 'no-store-link'],
+  it.each<[string, EntryChange, string[]]>([
+    ['true', { newVersion: true }, []],
+    ['a text', { newVersion: 'yes' }, []],
+    ['the no-store-link marker', { newVersion: 'no-store-link' }, []],
+    [
+      'true, with a number as text',
+      { newVersion: true, text: 42, image_url2: null },
+      ['text', 'image_url2'],
+    ],
   ])(
-    'leads to the announcement when newVersion is %s, with its five parameters',
-    async (_, newVersion) => {
-      serveAppEntry({ newVersion, showAds: false });
+    'leads to the announcement when newVersion is %s, with its parameters of the right type',
+    async (_, change, absent) => {
+      serveAppEntry({ ...change, showAds: false });
       await renderApp();
       await pressContinue();
       await waitFor(() => expect(currentRoute()?.name).toBe('NewAppVersionScreen'));
       const entry = demoEntry();
-      expect(currentRoute()?.params).toEqual({
+      const parameters = {
         newPackageName: entry.newPackageName,
         text: entry.text,
         image_url: entry.image_url,
         image_url2: entry.image_url2,
-        newVersion,
-      });
+        newVersion: change.newVersion,
+      };
+      expect(currentRoute()?.params).toEqual(
+        Object.fromEntries(Object.entries(parameters).filter(([name]) => !absent.includes(name))),
+      );
     },
   );
-
-  it('leads to the announcement without the fields of the wrong type', async () => {
-    serveAppEntry({ newVersion: true, text: 42, image_url2: null, showAds: false });
-    await renderApp();
-    await pressContinue();
-    await waitFor(() => expect(currentRoute()?.name).toBe('NewAppVersionScreen'));
-    const entry = demoEntry();
-    expect(currentRoute()?.params).toEqual({
-      newPackageName: entry.newPackageName,
-      image_url: entry.image_url,
-      newVersion: true,
-    });
-  });
 
   it.each([
     ['false', false],
