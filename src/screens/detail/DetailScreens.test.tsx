@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { ActivityIndicator, Alert, Image, Linking } from 'react-native';
+import { ActivityIndicator, Alert, Linking } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -27,6 +27,7 @@ import {
   setShowNativeFacebook,
 } from '../../state/adunits/adunitsActions';
 import { fakeMovieDetail, fakeTVDetail } from '../../test/factories';
+import { imageAddresses } from '../../test/imageAddresses';
 import { backendForThisFile } from '../../test/localBackend';
 import { renderApp } from '../../test/renderApp';
 import { cpaDecisionDelayMs, doneMarker, flowStorageKeys } from './cpaFlow';
@@ -135,10 +136,7 @@ const drawnAds = () =>
     .map((ad) => ad.props.accessibilityLabel as string);
 
 const thumbnailUris = () =>
-  detailScreen()
-    .UNSAFE_queryAllByType(Image)
-    .map((image) => (image.props.source as { uri: string }).uri)
-    .filter((uri) => uri.startsWith(settings.thumbnailImageBase));
+  imageAddresses(detailScreen()).filter((uri) => uri.startsWith(settings.thumbnailImageBase));
 
 const castOf = (count: number, withoutPicture: readonly number[]): CastMember[] =>
   Array.from({ length: count }, (_, index) => ({
