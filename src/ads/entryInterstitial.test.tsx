@@ -61,16 +61,19 @@ async function attempt(run: () => Promise<void>) {
   expect(ended).toBe(true);
 }
 
-describe('the entry interstitial', () => {
-  let log: jest.SpyInstance;
+let log: jest.SpyInstance;
 
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  log.mockRestore();
+});
+
+describe('the entry interstitial', () => {
   beforeEach(() => {
     render(<SimulatedAdHost />);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    log.mockRestore();
   });
 
   it.each([
@@ -183,16 +186,6 @@ describe('the entry interstitial', () => {
 });
 
 describe('the screens that try it when they mount', () => {
-  let log: jest.SpyInstance;
-
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    log.mockRestore();
-  });
-
   const failedLines = () =>
     log.mock.calls.filter(([first]) => first === facebookInterstitialFailedMessage);
   const failedFacebookShows = () =>
