@@ -246,6 +246,7 @@ describe('waiting for the entry interstitial', () => {
 
     expect(screen.getByText(tvHomeHeading)).toBeOnTheScreen();
     expect(await screen.findByLabelText(closeAdLabel)).toBeOnTheScreen();
+    await settle();
     expect(screen.getByText(tvHomeHeading)).toBeOnTheScreen();
     expect(screen.queryByText(loadingMessage)).toBeNull();
   });
