@@ -1,8 +1,10 @@
-// Generates the native Android project from the config plugins in a temporary copy of the project,
-// offline, and checks that its manifest holds the AdMob application id, the push service's
-// set-up and Audience Network's interstitial activity. Nothing here needs the Android SDK; a Gradle build would.
+// Checks what can be checked of the Android build without the Android SDK: that the bundle of
+// `npm run bundle:android` holds the SDK bindings rather than the simulated networks, and that the
+// config plugins give the native project the AdMob application id, the push permission and
+// Audience Network's interstitial activity (generated offline in a temporary copy of the
+// project). A Gradle build and a device run are not part of it.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
@@ -18,7 +20,7 @@ const skip = (path: string) => {
 const admobAppId = 'ca-app-pub-1111111111111111~2222222222';
 
 /** The problems found in the generated manifest; none when it is complete. */
-export function manifestProblems(manifest: string, expectedAdmobAppId: string): string[] {
+function manifestProblems(manifest: string, expectedAdmobAppId: string): string[] {
   const metaData = [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => tag);
   const valueOf = (name: string) =>
     metaData
@@ -38,6 +40,35 @@ export function manifestProblems(manifest: string, expectedAdmobAppId: string): 
     problems.push("Audience Network's interstitial activity is missing");
   }
   return problems;
+}
+
+// Each SDK is reached only through its binding, so its own names in the bundle show the binding;
+// the simulated networks' labels must be absent.
+const bindingMarks = {
+  AdMob: 'google_mobile_ads',
+  'Audience Network': 'CTKInterstitialAdManager',
+  OneSignal: 'RNOneSignal',
+};
+const simulatedMarks = ['AdMob banner ·', 'Audience Network banner ·', 'Simulated native ad'];
+
+/** The problems found in the Android bundle; none when it binds the three SDKs. */
+function bundleProblems(bundle: string): string[] {
+  return [
+    ...Object.entries(bindingMarks)
+      .filter(([, mark]) => !bundle.includes(mark))
+      .map(([sdk]) => `the ${sdk} binding is missing`),
+    ...simulatedMarks
+      .filter((mark) => bundle.includes(mark))
+      .map((mark) => `a simulated network is bundled ("${mark}")`),
+  ];
+}
+
+function readAndroidBundle(): string {
+  const dir = join(root, 'dist-android', '_expo', 'static', 'js', 'android');
+  const files = readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name));
+  if (files.length === 0)
+    throw new Error(`No Android bundle in ${dir}: run npm run bundle:android`);
+  return files.map((name) => readFileSync(join(dir, name), 'latin1')).join('\n');
 }
 
 function prebuild(): string {
@@ -62,12 +93,15 @@ function prebuild(): string {
 }
 
 if (require.main === module) {
-  const problems = manifestProblems(prebuild(), admobAppId);
+  const problems = [
+    ...bundleProblems(readAndroidBundle()),
+    ...manifestProblems(prebuild(), admobAppId),
+  ];
   if (problems.length > 0) {
-    console.error(`The generated AndroidManifest.xml is incomplete:\n- ${problems.join('\n- ')}`);
+    console.error(`The Android build is incomplete:\n- ${problems.join('\n- ')}`);
     process.exit(1);
   }
   console.log(
-    'The Android manifest holds the AdMob application id, the push permission and the interstitial activity.',
+    'The Android bundle binds the SDKs; its manifest holds the AdMob application id, the push permission and the interstitial activity.',
   );
 }
