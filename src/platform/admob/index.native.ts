@@ -7,12 +7,7 @@ import {
 import { SdkAdMobBanner } from './SdkAdMobBanner';
 import type { AdMobModule } from './types';
 
-export type {
-  AdMobBannerProps,
-  AdMobBannerSize,
-  AdRequestOptions,
-  FullScreenAdClient,
-} from './types';
+export type * from './types';
 
 export const { AdMobBanner, AdMobInterstitial, AdMobRewarded }: AdMobModule = {
   AdMobBanner: SdkAdMobBanner,

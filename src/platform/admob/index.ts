@@ -6,12 +6,7 @@ import {
 } from './fullScreenAds';
 import type { AdMobModule } from './types';
 
-export type {
-  AdMobBannerProps,
-  AdMobBannerSize,
-  AdRequestOptions,
-  FullScreenAdClient,
-} from './types';
+export type * from './types';
 
 export const { AdMobBanner, AdMobInterstitial, AdMobRewarded }: AdMobModule = {
   AdMobBanner: SimulatedBanner,

@@ -12,15 +12,7 @@ import { SdkInterstitialAdManager } from './sdkInterstitial';
 import { SdkNativeAdsManager, sdkWithNativeAd } from './sdkNativeAds';
 import type { AudienceNetworkModule } from './types';
 
-export type {
-  AdIconViewProps,
-  BannerType,
-  BannerViewProps,
-  MediaViewProps,
-  NativeAd,
-  NativeAdCardProps,
-  TriggerableViewProps,
-} from './types';
+export type * from './types';
 
 // Development builds get the network's test ads only, so nobody clicks a real ad while working on
 // the app; release builds ask for the placements of the remote configuration.

@@ -11,15 +11,7 @@ import {
 } from './nativeAdBinding';
 import type { AudienceNetworkModule } from './types';
 
-export type {
-  AdIconViewProps,
-  BannerType,
-  BannerViewProps,
-  MediaViewProps,
-  NativeAd,
-  NativeAdCardProps,
-  TriggerableViewProps,
-} from './types';
+export type * from './types';
 
 export const {
   BannerView,
