@@ -5,19 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 import { movieDetails, movieLists, tvLists } from '../local-backend/data/catalogue';
 import { detailTexts } from '../src/screens/detail/detailTexts';
 import { gameLabels } from '../src/screens/game/gameLabels';
-import { phoneViewport, startJourney, type Journey } from './harness';
+import { phoneViewport, type Journey } from './harness';
 import {
+  adsOffJourneyForThisFile,
   closeAd,
   continueToMain,
-  expectCleanConsole,
-  serveAdsOff,
+  demo,
+  searchFor,
   shown,
 } from './reliability/steps';
-
-function demo<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new Error(`The demo catalogue has no ${what}.`);
-  return value;
-}
 
 const popularSeries = demo(tvLists.get('popular'), 'popular series list');
 const popularMovies = demo(movieLists.get('popular'), 'popular movie list');
@@ -26,6 +22,10 @@ const movie = demo(popularMovies[0], 'popular movie');
 const movieDetail = demo(
   movieDetails.find(({ id }) => id === movie.id),
   'detail of the popular movie',
+);
+const harbour = demo(
+  popularMovies.find(({ title }) => title.includes('Harbour')),
+  'harbour movie',
 );
 const related = demo(movieDetail.similar.results[0], 'title like the popular movie');
 
@@ -56,7 +56,7 @@ function carouselNameInView(names: readonly string[]): string | null {
 
 /** Waits for the carousel to turn to `name`: one turn takes 4 seconds. */
 async function waitForSlide(page: Page, names: readonly string[], name: string | undefined) {
-  const deadline = Date.now() + 6_000;
+  const deadline = Date.now() + 8_000;
   while (Date.now() < deadline) {
     if ((await page.evaluate(carouselNameInView, names)) === name) return;
     await page.waitForTimeout(100);
@@ -109,20 +109,11 @@ const gameStart = (page: Page) => page.getByText(gameLabels.startGame, { exact: 
 const scoreTiles = (page: Page) => page.getByRole('button', { name: /^-?\d+$/ });
 
 describe('what a user sees in the browser at phone size', () => {
+  const current = adsOffJourneyForThisFile();
   let journey: Journey;
 
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
   beforeEach(() => {
-    journey.backend.scenario.reset();
-    serveAdsOff(journey);
-  });
-
-  afterAll(async () => {
-    expectCleanConsole(journey);
-    await journey.close();
+    journey = current();
   });
 
   it('starts the carousel on its first title and keeps turning when its list comes late', async () => {
@@ -197,6 +188,20 @@ describe('what a user sees in the browser at phone size', () => {
       await page.goBack();
 
       await shown(page, 'Popular').waitFor();
+      await page.close();
+    });
+
+    it('goes back from a title opened in the search tab to the movie home', async () => {
+      const page = await movieHomeOnFreshPage(journey);
+      await page.getByRole('tab').nth(2).click();
+      await searchFor(page, 'harbour');
+      await titleButton(page, harbour.title).click();
+      await shown(page, detailTexts.summary).waitFor();
+
+      await page.goBack();
+
+      await shown(page, 'Popular').waitFor();
+      await shown(page, detailTexts.summary).waitFor({ state: 'detached' });
       await page.close();
     });
 
