@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Swiper from 'react-native-swiper';
 
 import type { MovieDetailRecord, TitleRecord, TVDetailRecord } from '../api/types';
 import { settings } from '../config/settings';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
+import { AutoplayStrip } from './AutoplayStrip';
 import { titleName } from './openTitle';
 import { imageSource } from './imageSource';
 
@@ -34,7 +34,7 @@ export function TitleHeader<R extends MovieDetailRecord | TVDetailRecord>({
   const tags = (media.genres ?? []).map((genre) => genre.name).join(', ');
   return (
     <View style={styles.header}>
-      <Swiper autoplay autoplayTimeout={4} showsPagination={false} height={248}>
+      <AutoplayStrip>
         {backdrops.map((backdrop) => (
           <Image
             key={backdrop.file_path}
@@ -42,7 +42,7 @@ export function TitleHeader<R extends MovieDetailRecord | TVDetailRecord>({
             style={styles.backdrop}
           />
         ))}
-      </Swiper>
+      </AutoplayStrip>
       <View style={styles.posterBlock}>
         <Image
           source={imageSource(settings.posterImageBase, media.poster_path)}

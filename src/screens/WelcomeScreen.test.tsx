@@ -2,7 +2,7 @@ import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { appConfigContentType } from '../../local-backend/data/contentTypes';
+import { appConfigContentType, quizContentType } from '../../local-backend/data/contentTypes';
 import { demoQuizList } from '../../local-backend/data/quizzes';
 import {
   appPackageName as demoConfigPackage,
@@ -298,6 +298,49 @@ describe('WelcomeScreen', () => {
     continuesWithoutConfiguration(serve),
   );
 
+  it.each([
+    [
+      'the quiz query fails',
+      () => {
+        // The configuration query passes untouched; the quiz query after it fails.
+        backend().scenario.failRoute('/spaces', { delayMs: 0, times: 1 });
+        backend().scenario.failRoute('/spaces', { status: 503 });
+      },
+    ],
+    ['no quiz entry comes', () => backend().scenario.setContentEntries(quizContentType, [])],
+    [
+      'the quiz entry has no fields',
+      () => backend().scenario.setContentEntries(quizContentType, [{}]),
+    ],
+    [
+      'there is no quizDocument',
+      () => backend().scenario.setContentEntries(quizContentType, [{ fields: {} }]),
+    ],
+    [
+      'the quizDocument has no quizList',
+      () =>
+        backend().scenario.setContentEntries(quizContentType, [{ fields: { quizDocument: {} } }]),
+    ],
+  ])('when %s: no quiz list is stored, and the rest goes on', async (_, serve) => {
+    serve();
+    const { store } = await renderApp();
+    await waitFor(() =>
+      expect(queriedContentTypes()).toEqual([appConfigContentType, quizContentType]),
+    );
+    const [, quizAnswer] = getEntries.mock.results;
+    // The answer's own handlers run before the next task.
+    await act(async () => {
+      await Promise.allSettled([quizAnswer?.value]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    // Each dispatch appends one element, an absent list included.
+    expect(store.getState().quizes.quizes).toHaveLength(0);
+    expect(store.getState().adunits.showAds).toBe(true);
+    await pressContinue();
+    await expectMain();
+  });
+
   it('offline: the button is enabled at once, and a late configuration is still stored', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
       type: NetInfoStateType.none,
@@ -312,6 +355,25 @@ describe('WelcomeScreen', () => {
     await expectMain();
     await waitFor(() => expect(store.getState().adunits.showAds).toBe(true));
     expect(simulatedPush.calls).toHaveLength(3);
+  });
+
+  it('online: keeps the button waiting after the network state has answered, until the configuration does', async () => {
+    backend().scenario.failRoute('/spaces', { delayMs: 300, times: 1 });
+    await renderApp();
+    const [networkAnswer] = jest.mocked(NetInfo.fetch).mock.results.slice(-1);
+    // The answer's own handlers run before the next task.
+    await act(async () => {
+      await networkAnswer?.value;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    expect(getEntries).toHaveBeenCalledTimes(1);
+    continueButtons().forEach((button) => expect(button).toBeDisabled());
+    fireEvent.press(continueButtons()[0]!);
+    expect(currentRoute()?.name).toBe('WelcomeScreen');
+
+    await pressContinue();
+    await expectMain();
   });
 
   it('goes on unaffected and writes nothing more when the network-state query fails', async () => {
