@@ -312,7 +312,7 @@ describe('the detail screens', () => {
         twin.record({
           recommendations: related(3, 'Recommended One'),
           similar: related(3, 'Similar One'),
-          external_ids: { imdb_id: 'tt1', facebook_id: null, twitter_id: null, instagram_id: null },
+          external_ids: { imdb_id: 'tt1' },
         }),
       );
       const sections = {
