@@ -6,6 +6,11 @@ const env = (name: string, fallback: string): string => process.env[name] || fal
 
 const backend = env('EXPO_PUBLIC_BACKEND_ORIGIN', 'http://127.0.0.1:8787');
 const packageName = env('EXPO_PUBLIC_PACKAGE_NAME', 'com.showdeck.app');
+// Google's sample application id serves test ads only; a release sets the app's own.
+const admobAndroidAppId = env(
+  'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID',
+  'ca-app-pub-3940256099942544~3347511713',
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -13,7 +18,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'showdeck',
   version: '1.0.0',
   orientation: 'portrait',
-  android: { package: packageName },
+  android: {
+    package: packageName,
+    // The push service's permission prompt needs it from Android 13 on.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
+  plugins: [
+    ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId }],
+    // The mode picks the iOS push entitlement; the Android set-up does not depend on it.
+    ['onesignal-expo-plugin', { mode: 'production' }],
+    'react-native-fbads',
+  ],
   web: { bundler: 'metro', output: 'single' },
   extra: {
     packageName,

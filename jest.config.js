@@ -28,6 +28,12 @@ module.exports = {
       preset: 'jest-expo',
       transform: appTransform,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // jest-expo would pick the SDK bindings (index.native.ts); the app's tests run on the
+      // simulated networks, and each binding's own test imports it by its file name.
+      moduleNameMapper: {
+        '^(?:\\.{1,2}/)+(?:.+/)?platform/(admob|audienceNetwork|push)$':
+          '<rootDir>/src/platform/$1/index.ts',
+      },
       setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/jestAfterEnv.ts'],
       transformIgnorePatterns: [

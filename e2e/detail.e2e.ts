@@ -4,11 +4,7 @@ import { movieDetails, movieLists, tvDetails, tvLists } from '../local-backend/d
 import { demoConfigDocument, appPackageName } from '../local-backend/data/remoteConfig';
 import { cpaLinkInfix, cpaTexts, detailTexts } from '../src/screens/detail/detailTexts';
 import { openedUrls, recordOpenedUrls, startJourney, type Journey } from './harness';
-
-function demo<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new Error(`The demo catalogue has no ${what}.`);
-  return value;
-}
+import { demo } from './reliability/steps';
 
 const movie = demo(movieLists.get('popular')?.[0], 'popular movie');
 const series = demo(tvLists.get('popular')?.[0], 'popular series');

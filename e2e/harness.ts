@@ -79,11 +79,14 @@ export function launchChromium({ measureMemory }: JourneyOptions = {}): Promise<
   });
 }
 
+/** A phone held upright: every journey runs at this size. */
+export const phoneViewport = { width: 420, height: 860 } as const;
+
 export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   const backend = await startLocalBackend({ port: e2eBackendPort });
   const app = await startStaticServer(0, webMounts(e2eOutDir));
   const browser = await launchChromium(options);
-  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  const page = await browser.newPage({ viewport: phoneViewport });
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => {

@@ -1,7 +1,12 @@
 // Faults that tests put on routes: an error status, a late answer, a dropped
-// connection or a broken JSON body. `times` limits a fault to its first n requests.
+// connection, a broken JSON body, or the real JSON body changed into an odd one by
+// `reshape`. `times` limits a fault to its first n requests.
 export type RouteFault = (
-  { status: number } | { delayMs: number } | { drop: true } | { malformed: true }
+  | { status: number }
+  | { delayMs: number }
+  | { drop: true }
+  | { malformed: true }
+  | { reshape: (body: unknown) => unknown }
 ) & { times?: number };
 
 export type RouteMatch = string | RegExp;

@@ -57,6 +57,18 @@ describe('route faults', () => {
     expect(() => JSON.parse(response.body)).toThrow(SyntaxError);
   });
 
+  it('answers the real body as reshaped, with its status', async () => {
+    backend().scenario.failRoute('/3/movie', {
+      reshape: (body) => ({ ...(body as object), results: 'not a list' }),
+    });
+    const response = await get(popular);
+    expect(response.status).toBe(200);
+    expect(JSON.parse(response.body)).toEqual(
+      expect.objectContaining({ page: 1, results: 'not a list' }),
+    );
+    expect((await get('/3/movie/999999?api_key=demo-key')).status).toBe(404);
+  });
+
   it.each<[string, RouteFault]>([
     ['a status', { status: 500, times: 2 }],
     ['a drop', { drop: true, times: 2 }],

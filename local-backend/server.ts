@@ -142,6 +142,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       request.socket.destroy();
     } else if ('malformed' in fault) {
       write(response, malformed);
+    } else if ('reshape' in fault) {
+      const reply = route(request, parsed, settings, state);
+      write(response, jsonReply(reply.status, fault.reshape(JSON.parse(reply.body))));
     } else if ('status' in fault) {
       write(response, jsonReply(fault.status, failureBody(parsed.pathname, fault.status)));
     } else {

@@ -1,10 +1,12 @@
 import type { RouteFault } from '../../local-backend/faults';
 import { movieLists } from '../../local-backend/data/catalogue';
-import { demoConfigDocument } from '../../local-backend/data/remoteConfig';
+import { appPackageName, demoConfigDocument } from '../../local-backend/data/remoteConfig';
 import { startJourney, type Journey } from '../harness';
 import { configWith, expectAppStands, expectCleanConsole, shown } from './steps';
 
 const upcoming = movieLists.get('upcoming')?.[0]?.title ?? '';
+const demoAppEntry = (backendUrl: string) =>
+  demoConfigDocument(backendUrl).appsByPackage[appPackageName]!;
 
 /** Continues from the welcome screen and checks the movie home opens without any ad. */
 async function continueWithoutAds({ page, appUrl }: Journey) {
@@ -34,19 +36,21 @@ const numberedUnits = {
   rewardedAdmob: 7,
 };
 
-const unsoundDocuments: [string, (backendUrl: string) => unknown][] = [
+const unreadableDocuments: [string, (backendUrl: string) => unknown][] = [
   ['a text for the document', () => 'appsByPackage'],
   ['a text for the app map', () => ({ appsByPackage: 'com.showdeck.app' })],
   ['a list for the app map', (url) => ({ appsByPackage: [demoConfigDocument(url)] })],
-  ['a text for the ad units', (url) => configWith(url, { admobUnits: 'bannerAdmob1' })],
-  ['an object for the ad units', (url) => configWith(url, { admobUnits: { bannerAdmob1: 'x' } })],
-  ['numbers as unit ids', (url) => configWith(url, { admobUnits: [numberedUnits] })],
-  [
-    'numbers as Facebook ids',
-    (url) => configWith(url, { interstitialFacebook: 9, nativeFacebook1: 8 }),
-  ],
-  ['a text for the ads switch', (url) => configWith(url, { showAds: 'false' })],
-  ['a list for the ad company', (url) => configWith(url, { interstitialCompany: ['admob'] })],
+];
+
+// Odd fields of the app's own entry; each is absent alone, the rest of the entry is used.
+const oddEntryFields: [string, Record<string, unknown>][] = [
+  ['a text for the ad units', { admobUnits: 'bannerAdmob1' }],
+  ['an object for the ad units', { admobUnits: { bannerAdmob1: 'x' } }],
+  ['numbers as unit ids', { admobUnits: [numberedUnits] }],
+  ['numbers as Facebook ids', { interstitialFacebook: 9, nativeFacebook1: 8 }],
+  ['a text for the ads switch', { showAds: 'false' }],
+  ['a list for the ad company', { interstitialCompany: ['admob'] }],
+  ['a null banner company', { bannerCompany: null }],
 ];
 
 describe('the content service failing in the browser', () => {
@@ -70,13 +74,25 @@ describe('the content service failing in the browser', () => {
     await continueWithoutAds(journey);
   });
 
-  it.each(unsoundDocuments)(
+  it.each(unreadableDocuments)(
     'lets the user continue, with ads off, past a configuration with %s',
     async (_name, document) => {
       journey.backend.scenario.setRemoteConfig(document(journey.backend.url));
       await continueWithoutAds(journey);
     },
   );
+
+  it.each(oddEntryFields)('uses the rest of an entry with %s', async (_name, odd) => {
+    const { page, appUrl, backend } = journey;
+    // The announcement shows that the entry was used; with ads off none stands in its way.
+    backend.scenario.setRemoteConfig(
+      configWith(backend.url, { showAds: false, newVersion: true, ...odd }),
+    );
+    await page.goto(`${appUrl}/`);
+    await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 10_000 });
+    await shown(page, demoAppEntry(backend.url).text).waitFor();
+    expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
+  });
 
   it('waits for a sound entry that answers 3 s late, then switches the ads on', async () => {
     const { page, appUrl, backend } = journey;

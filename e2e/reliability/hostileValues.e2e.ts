@@ -174,19 +174,20 @@ describe('hostile values from the services in the browser', () => {
     ]);
   });
 
-  it('opens a title whose id holds slashes without breaking', async () => {
+  it('leaves out a title whose id holds slashes, and asks for nothing with it', async () => {
     const { page, appUrl, backend } = journey;
     backend.scenario.setRemoteConfig(configWith(backend.url, { showAds: false }));
     await serveHostileMovies(page, 'https://example.com/');
     await page.goto(`${appUrl}/`);
     await page.getByRole('button', { name: 'Continue' }).first().click();
-    const item = page
+    await page
       .getByRole('button')
-      .filter({ hasText: 'Slashed id' })
-      .filter({ visible: true });
-    await item.last().scrollIntoViewIfNeeded();
-    await item.last().click();
-    await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+      .filter({ hasText: 'Overlong title' })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    expect(await page.getByRole('button').filter({ hasText: 'Slashed id' }).count()).toBe(0);
+    expect(backend.requests.filter(({ path }) => path.includes('..'))).toEqual([]);
     await expectAppStands(page);
     expect(foreignRequests).toEqual([]);
   });

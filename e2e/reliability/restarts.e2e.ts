@@ -84,11 +84,13 @@ describe('restarts in the browser', () => {
     await waitForStoredMovies(page, expected);
   });
 
-  it('brings a search that ran during the reload back with its spinner, until a later search', async () => {
+  it('brings a search that ran during the reload back without its spinner, with the recent terms', async () => {
     const { page, appUrl, backend } = journey();
     await page.goto(`${appUrl}/`);
     await page.getByRole('button', { name: 'Continue' }).first().click();
     await page.getByRole('tab').nth(2).click();
+    await searchFor(page, 'salt');
+    await shown(page, 'Salt & Stone').waitFor();
     backend.scenario.failRoute('/3/search', { delayMs: 3000, times: 1 });
     await searchFor(page, 'harbour');
     await page.waitForFunction(
@@ -102,7 +104,9 @@ describe('restarts in the browser', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Continue' }).first().click();
     await page.getByRole('tab').nth(2).click();
-    await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+    // The term that had completed is listed among the recent ones; nothing spins.
+    await shown(page, 'salt').waitFor();
+    expect(await page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
     await searchFor(page, 'harbour');
     await shown(page, 'The Quiet Harbour').waitFor();
   });

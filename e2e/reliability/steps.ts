@@ -5,6 +5,12 @@ import type { Page, Request } from 'playwright-core';
 import { appPackageName, demoConfigDocument } from '../../local-backend/data/remoteConfig';
 import { linesWithSecrets, startJourney, type Journey } from '../harness';
 
+/** A record the demo catalogue must hold: the journey cannot run without it. */
+export function demo<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`The demo catalogue has no ${what}.`);
+  return value;
+}
+
 /** The demo configuration with the app's own entry changed by `change`. */
 export function configWith(
   backendUrl: string,

@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
   titles: { flex: 1, paddingHorizontal: 8 },
   headline: { fontSize: 18, fontWeight: '700', color: '#ffffff' },
   context: { color: '#a9a7c2' },
-  media: { width: windowSize.width, height: windowSize.height / 4 },
+  // A window wide where the card is, never wider than the card.
+  media: { width: windowSize.width, maxWidth: '100%', height: windowSize.height / 4 },
   body: { fontSize: 13, color: '#ffffff', paddingHorizontal: 8, paddingVertical: 6 },
   actionArea: { alignItems: 'center' },
   actionBox: {

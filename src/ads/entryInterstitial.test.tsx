@@ -1,6 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../app/navigationRef';
+import { openRoute } from '../app/openRoute';
 import { closeAdLabel, SimulatedAdHost, simulatedAds } from '../platform/simulatedAds';
+import {
+  admobCompany,
+  facebookCompany,
+  setAdCompanies,
+  setInterstitialUnits,
+  setShowAds,
+} from '../state/adunits/adunitsActions';
+// Renamed on import: it registers jest hooks, not a React hook.
+import { backendForThisFile } from '../test/localBackend';
+import { answersHandled } from '../test/movieHomeWith';
+import { renderApp } from '../test/renderApp';
 import {
   facebookInterstitialFailedMessage,
   runAdmobInterstitial,
@@ -8,6 +21,8 @@ import {
   startEntryInterstitial,
   type InterstitialConfig,
 } from './entryInterstitial';
+
+backendForThisFile();
 
 const config = (change: InterstitialConfig = {}): InterstitialConfig => ({
   interstitialCompany: 'admob',
@@ -46,16 +61,19 @@ async function attempt(run: () => Promise<void>) {
   expect(ended).toBe(true);
 }
 
-describe('the entry interstitial', () => {
-  let log: jest.SpyInstance;
+let log: jest.SpyInstance;
 
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  log.mockRestore();
+});
+
+describe('the entry interstitial', () => {
   beforeEach(() => {
     render(<SimulatedAdHost />);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    log.mockRestore();
   });
 
   it.each([
@@ -165,4 +183,45 @@ describe('the entry interstitial', () => {
       expect(markDone).toHaveBeenCalledTimes(1);
     });
   });
+});
+
+describe('the screens that try it when they mount', () => {
+  const failedLines = () =>
+    log.mock.calls.filter(([first]) => first === facebookInterstitialFailedMessage);
+  const failedFacebookShows = () =>
+    simulatedAds.calls.filter(
+      ({ network, operation }) =>
+        network === 'audienceNetwork' && operation === 'interstitial.showAd',
+    );
+
+  it.each([
+    ['the movie home', 1, 'Movies', undefined],
+    ['the TV home', 1, 'TV', undefined],
+    ['the movie detail screen', 0, 'Movies', 'SelectedMovieScreen'],
+    ['the TV detail screen', 0, 'TV', 'SelectedTVScreen'],
+  ] as const)(
+    'on %s, a failed Audience Network ad writes %i console lines',
+    async (_, lines, home, detail) => {
+      // The home screen below a detail screen makes its own attempt first, on AdMob with no unit.
+      const { store } = await renderApp({
+        at: home,
+        prepare: (dispatch) => {
+          dispatch(setShowAds(true));
+          dispatch(setAdCompanies(undefined, detail ? admobCompany : facebookCompany));
+          dispatch(setInterstitialUnits(undefined, 'fb-no-fill'));
+        },
+      });
+      await answersHandled();
+      if (detail) {
+        await act(async () => {
+          store.dispatch(setAdCompanies(undefined, facebookCompany));
+          openRoute(navigationRef, detail);
+        });
+        await answersHandled();
+      }
+
+      expect(failedFacebookShows()).toHaveLength(1);
+      expect(failedLines()).toHaveLength(lines);
+    },
+  );
 });

@@ -15,6 +15,18 @@ it('puts the id in decimal between head and middle, and the key between middle a
   );
 });
 
+it.each<[string, unknown]>([
+  ['a text id that leaves the path', '550/../../tv/1400'],
+  ['a text id that ends the path early', '550?api_key=x#'],
+  ['a text of digits', '550'],
+  ['a negative id', -1],
+  ['a fractional id', 5.5],
+  ['an id beyond the safe integers', 2 ** 53],
+  ['not a number', Number.NaN],
+])('refuses %s as a title id', (_, id) => {
+  expect(() => detailPath(movieDetailTexts, id as number, 'k3y')).toThrow(RangeError);
+});
+
 it.each([
   ['spaces', 'the dark knight'],
   ['reserved characters', 'tom & jerry? #1 / 50% + more=yes'],

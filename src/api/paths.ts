@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { titleIdSchema } from './recordSchemas';
+
 // Request paths of the movie database service, each appended to the client's base address.
 
 export const popularMoviesPath = '/movie/popular?api_key=';
@@ -41,7 +45,9 @@ export function listPath(listText: string, key: string): string {
   return listText + key;
 }
 
+/** Refuses any id but a whole number: a text id such as '550/../x' or '550?a#' would change the path. */
 export function detailPath({ head, mid, tail }: DetailTexts, id: number, key: string): string {
+  if (!v.is(titleIdSchema, id)) throw new RangeError('A title id is a non-negative whole number.');
   return head + id.toString(10) + mid + key + tail;
 }
 

@@ -25,6 +25,9 @@ function tabOptions(label: string, glyph: Glyph): BottomTabNavigationOptions {
 export function MainTabs() {
   return (
     <Tabs.Navigator
+      // Back returns to the tab seen before, so a title opened from the search or watchlist
+      // tab has a screen to go back to, in the browser's history as well.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         // A tab out of sight waits for focus to render what changed meanwhile (a typed search).

@@ -1,6 +1,7 @@
 import { DarkTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
 
 import { appColors } from '../config/appColors';
+import { browserHistory } from '../ui/browserHistory';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { mainTabs } from './mainTabsChunk';
 import { navigationRef } from './navigationRef';
@@ -14,7 +15,12 @@ const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: appColo
 /** `initialState` lets a test start the tree at a given screen; the app starts at its first route. */
 export function RootNavigator({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      initialState={initialState}
+      linking={browserHistory}
+    >
       <Root.Navigator initialRouteName="First">
         <Root.Screen name="First" component={WelcomeStack} />
         <Root.Screen name="Main" component={mainTabs.Component} />

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TitleRecord } from '../api/types';
+import { settings } from '../config/settings';
 import { setBannerUnits, setShowAds, setShowNativeFacebook } from '../state/adunits/adunitsActions';
 import { setSelectedMovieList } from '../state/movies/movieActions';
 import { fakeMovie, fakeTV } from '../test/factories';
+import { imageAddresses } from '../test/imageAddresses';
 // Renamed on import: it registers jest hooks, not a React hook.
 import { backendForThisFile } from '../test/localBackend';
 import { renderApp } from '../test/renderApp';
@@ -59,6 +61,14 @@ describe('PosterCardList', () => {
     await listOf([fakeMovie({ title: 'Card', vote_average: 0, ...genreFields })]);
 
     expect(card('Card')).toHaveTextContent(new RegExp(`^Card. 0${genres}$`), asDrawn);
+  });
+
+  it('draws a card’s poster from the poster base and the record’s poster path', async () => {
+    await listOf([fakeMovie({ title: 'Card Poster', poster_path: '/tall-3.svg' })]);
+
+    expect(imageAddresses(within(card('Card Poster')))).toEqual([
+      `${settings.posterImageBase}/tall-3.svg`,
+    ]);
   });
 
   it('names a card by its title before its name', async () => {

@@ -11,6 +11,7 @@ import { colors } from '../ui/theme';
 import { adConfigProps } from './adConfigProps';
 import { openTitle, titleName, titleOpeners, type RouteOpener } from './openTitle';
 import { RatingIcon } from './RatingIcon';
+import { imageSource } from './imageSource';
 
 type OwnProps = {
   /** Heading above the cards, shown when non-empty. */
@@ -47,7 +48,10 @@ function PosterCardListView(props: PosterCardListProps) {
 
   const renderCard = ({ item }: { item: TitleRecord }) => (
     <TouchableOpacity accessibilityRole="button" onPress={() => openDetails(item)}>
-      <Image source={{ uri: settings.posterImageBase + item.poster_path }} style={styles.poster} />
+      <Image
+        source={imageSource(settings.posterImageBase, item.poster_path)}
+        style={styles.poster}
+      />
       <View style={styles.backgroundContainer}>
         <View style={styles.posterSpace} />
         <View style={styles.textColumn}>

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { movieRowHeadings } from '../screens/MovieHomeScreen';
+import { settings } from '../config/settings';
 import { emptySelectedList } from '../state/selectedList';
 import { fakeMovie, fakeTV } from '../test/factories';
+import { imageAddresses } from '../test/imageAddresses';
 // Renamed on import: it registers jest hooks, not a React hook.
 import { backendForThisFile } from '../test/localBackend';
 import { seeAllLabel } from './PosterRow';
@@ -69,6 +71,16 @@ describe('PosterRow', () => {
 
     expect(detailRequests(backend())).toEqual([detailPath]);
     expect(currentRoute()).toBe(route);
+  });
+
+  it('draws each poster from the poster base and the record’s poster path', async () => {
+    await movieHomeWith(backend(), {
+      topRated: [fakeMovie({ title: 'Row Poster', poster_path: '/tall-2.svg' })],
+    });
+
+    expect(imageAddresses(within(screen.getByRole('button', { name: /^Row Poster/ })))).toEqual([
+      `${settings.posterImageBase}/tall-2.svg`,
+    ]);
   });
 
   it('names a record by its title before its name and closes its rating line with the count', async () => {

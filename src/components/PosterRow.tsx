@@ -11,6 +11,7 @@ import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 import { openTitle, titleName, titleOpeners, type RouteOpener } from './openTitle';
 import { RatingIcon } from './RatingIcon';
+import { imageSource } from './imageSource';
 
 export const seeAllLabel = 'See all';
 
@@ -48,7 +49,10 @@ function PosterRowView(props: PosterRowProps) {
       style={styles.item}
       onPress={() => openDetails(item)}
     >
-      <Image source={{ uri: settings.posterImageBase + item.poster_path }} style={styles.poster} />
+      <Image
+        source={imageSource(settings.posterImageBase, item.poster_path)}
+        style={styles.poster}
+      />
       <Text numberOfLines={2} style={styles.name}>
         {titleName(item)}
       </Text>

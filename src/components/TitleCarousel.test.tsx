@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settings } from '../config/settings';
 import { fakeMovie, fakeTV } from '../test/factories';
+import { imageAddresses } from '../test/imageAddresses';
 // Renamed on import: it registers jest hooks, not a React hook.
 import { backendForThisFile } from '../test/localBackend';
 import { currentRoute, detailRequests, movieHomeWith, answersHandled } from '../test/movieHomeWith';
@@ -52,6 +54,19 @@ describe('TitleCarousel', () => {
       new RegExp(`^Genre Probe. 6\\.4${genres}$`),
       asDrawn,
     );
+  });
+
+  it('draws a slide’s backdrop from the backdrop base and its raised poster from the poster base', async () => {
+    await movieHomeWith(backend(), {
+      popular: [
+        fakeMovie({ title: 'Framed', backdrop_path: '/wide-1.svg', poster_path: '/tall-1.svg' }),
+      ],
+    });
+
+    expect(imageAddresses(within(firstSlide('Framed')!))).toEqual([
+      `${settings.backdropImageBase}/wide-1.svg`,
+      `${settings.posterImageBase}/tall-1.svg`,
+    ]);
   });
 
   it('shows the title before the name, and the rating icon and space alone without a rating', async () => {

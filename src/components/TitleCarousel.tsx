@@ -1,5 +1,4 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Swiper from 'react-native-swiper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { genreNames } from '../api/genreNames';
@@ -7,8 +6,10 @@ import type { TitleRecord } from '../api/types';
 import { settings } from '../config/settings';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
+import { AutoplayStrip } from './AutoplayStrip';
 import { openTitle, titleName, titleOpeners, type RouteOpener } from './openTitle';
 import { RatingIcon } from './RatingIcon';
+import { imageSource } from './imageSource';
 
 type OwnProps = {
   items: readonly TitleRecord[];
@@ -33,14 +34,7 @@ function TitleCarouselView({ items, navigation, selectMovie, selectTV }: TitleCa
   return (
     <View>
       {/* Only the slide in view and its neighbours are drawn: twenty would load forty images. */}
-      <Swiper
-        autoplay
-        autoplayTimeout={4}
-        showsPagination={false}
-        height={248}
-        loadMinimal
-        loadMinimalSize={1}
-      >
+      <AutoplayStrip loadMinimal loadMinimalSize={1}>
         {items.map((record) => (
           <TouchableOpacity
             key={String(record.id)}
@@ -49,12 +43,12 @@ function TitleCarouselView({ items, navigation, selectMovie, selectTV }: TitleCa
           >
             <View>
               <Image
-                source={{ uri: settings.backdropImageBase + record.backdrop_path }}
+                source={imageSource(settings.backdropImageBase, record.backdrop_path)}
                 style={styles.backdrop}
               />
               <View style={styles.posterContainer}>
                 <Image
-                  source={{ uri: settings.posterImageBase + record.poster_path }}
+                  source={imageSource(settings.posterImageBase, record.poster_path)}
                   style={styles.poster}
                 />
                 <View style={styles.textColumn}>
@@ -70,7 +64,7 @@ function TitleCarouselView({ items, navigation, selectMovie, selectTV }: TitleCa
             </View>
           </TouchableOpacity>
         ))}
-      </Swiper>
+      </AutoplayStrip>
     </View>
   );
 }

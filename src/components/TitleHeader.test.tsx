@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { Image } from 'react-native';
 import Swiper from 'react-native-swiper';
 
 import type { MovieDetailRecord, TitleRecord } from '../api/types';
 import { settings } from '../config/settings';
 import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
+import { imageAddresses } from '../test/imageAddresses';
 import { headerColors, TitleHeader } from './TitleHeader';
 
 function renderHeader(media: MovieDetailRecord, watchlist: readonly TitleRecord[] = []) {
@@ -15,11 +15,7 @@ function renderHeader(media: MovieDetailRecord, watchlist: readonly TitleRecord[
   return addToWatchlist;
 }
 
-const imageUris = (base: string) =>
-  screen
-    .UNSAFE_getAllByType(Image)
-    .map((image) => (image.props.source as { uri: string }).uri)
-    .filter((uri) => uri.startsWith(base));
+const imageUris = (base: string) => imageAddresses().filter((uri) => uri.startsWith(base));
 
 const watchlistIcon = () =>
   screen.UNSAFE_getAllByType(FontAwesome).find((icon) => icon.props.name === 'bookmark');

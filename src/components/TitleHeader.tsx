@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Swiper from 'react-native-swiper';
 
 import type { MovieDetailRecord, TitleRecord, TVDetailRecord } from '../api/types';
 import { settings } from '../config/settings';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
+import { AutoplayStrip } from './AutoplayStrip';
 import { titleName } from './openTitle';
+import { imageSource } from './imageSource';
 
 type TitleHeaderProps<R extends MovieDetailRecord | TVDetailRecord> = {
   media: R;
@@ -33,18 +34,18 @@ export function TitleHeader<R extends MovieDetailRecord | TVDetailRecord>({
   const tags = (media.genres ?? []).map((genre) => genre.name).join(', ');
   return (
     <View style={styles.header}>
-      <Swiper autoplay autoplayTimeout={4} showsPagination={false} height={248}>
+      <AutoplayStrip>
         {backdrops.map((backdrop) => (
           <Image
             key={backdrop.file_path}
-            source={{ uri: settings.backdropImageBase + backdrop.file_path }}
+            source={imageSource(settings.backdropImageBase, backdrop.file_path)}
             style={styles.backdrop}
           />
         ))}
-      </Swiper>
+      </AutoplayStrip>
       <View style={styles.posterBlock}>
         <Image
-          source={{ uri: settings.posterImageBase + media.poster_path }}
+          source={imageSource(settings.posterImageBase, media.poster_path)}
           style={styles.poster}
         />
         <View style={styles.captions}>

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
 import { backdropLoadingMessage } from '../components/BackdropLoadingView';
 import { settings } from '../config/settings';
 import { closeAdLabel, simulatedAds } from '../platform/simulatedAds';
 import { setShowAds } from '../state/adunits/adunitsActions';
+import { imageAddresses } from '../test/imageAddresses';
 import { backendForThisFile } from '../test/localBackend';
 import { renderApp } from '../test/renderApp';
 import { noStoreLinkMarker } from './NewAppVersionScreen';
@@ -31,11 +32,6 @@ async function openAnnouncement(change: EntryChange = {}) {
 
 const entry = () => demoAppEntry(backend());
 const storeLink = () => screen.queryByRole('link', { name: "Open the new app's store page" });
-// The welcome screen below draws only images of the app's own assets, which have no address.
-const imageAddresses = () =>
-  screen
-    .UNSAFE_getAllByType(Image)
-    .flatMap((image) => (image.props.source as { uri?: string }).uri ?? []);
 /** Console lines other than the push set-up's, which the welcome screen writes. */
 const otherConsoleLines = () =>
   log.mock.calls.filter(([first]) => first !== pushAppIdMessage && first !== pushPermissionMessage);
@@ -58,6 +54,7 @@ describe('NewAppVersionScreen', () => {
   it('with ads off: tries no ad and shows the announcement at once, without a banner', async () => {
     await openAnnouncement({ showAds: false });
     expect(screen.getByText(entry().text)).toBeOnTheScreen();
+    // The welcome screen below draws only images of the app's own assets, which have no address.
     expect(imageAddresses()).toEqual([entry().image_url, entry().image_url2]);
     expect(simulatedAds.calls).toEqual([]);
     expect(screen.queryByText(backdropLoadingMessage)).toBeNull();

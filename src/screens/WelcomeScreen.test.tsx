@@ -2,9 +2,13 @@ import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { appConfigContentType } from '../../local-backend/data/contentTypes';
+import { appConfigContentType, quizContentType } from '../../local-backend/data/contentTypes';
 import { demoQuizList } from '../../local-backend/data/quizzes';
-import { demoConfigDocument, otherPackageName } from '../../local-backend/data/remoteConfig';
+import {
+  appPackageName as demoConfigPackage,
+  demoConfigDocument,
+  otherPackageName,
+} from '../../local-backend/data/remoteConfig';
 import { navigationRef } from '../app/navigationRef';
 import { contentClient } from '../config/contentClient';
 import { simulatedPush } from '../platform/push/simulatedPush';
@@ -28,6 +32,13 @@ const serveAppEntry = (change: EntryChange) => serveAppEntryOf(backend(), change
 const demoEntry = () => demoAppEntry(backend());
 
 const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** The ad configuration that the demo entry gives: its own fields and its first AdMob record's. */
+function demoAdunits(): Record<string, unknown> {
+  const { admobUnits, pushAppId, newVersion, newPackageName, text, image_url, image_url2, ...own } =
+    demoEntry();
+  return { ...own, ...admobUnits[0] };
+}
 
 /** On the first tab, with the movie lists it asked for delivered. */
 async function expectMain() {
@@ -129,25 +140,8 @@ describe('WelcomeScreen', () => {
     ]);
 
     // Only the app's own entry counts, though another package's is listed first.
-    const {
-      admobUnits,
-      pushAppId,
-      newVersion,
-      newPackageName,
-      text,
-      image_url,
-      image_url2,
-      ...own
-    } = demoEntry();
-    const { nativeAdmob1, nativeAdmob2, nativeAdmob3, nativeAdmob4, ...units } = admobUnits[0]!;
-    expect(store.getState().adunits).toEqual({
-      ...own,
-      ...units,
-      nativeAdmob1,
-      nativeAdmob2,
-      nativeAdmob3,
-      nativeAdmob4,
-    });
+    expect(store.getState().adunits).toEqual(demoAdunits());
+    const { pushAppId } = demoEntry();
     expect(simulatedPush.calls).toEqual([
       { operation: 'setLogLevel', deviceLevel: 6, visualLevel: 0 },
       { operation: 'setAppId', appId: pushAppId },
@@ -159,25 +153,33 @@ describe('WelcomeScreen', () => {
     expect(queriedContentTypes()).toEqual([appConfigContentType, 'quizList']);
   });
 
-  it.each([
-    ['true', true],
-    ['a text', 'yes'],
-    ['the no-store-link marker', 'no-store-link'],
+  it.each<[string, EntryChange, string[]]>([
+    ['true', { newVersion: true }, []],
+    ['a text', { newVersion: 'yes' }, []],
+    ['the no-store-link marker', { newVersion: 'no-store-link' }, []],
+    [
+      'true, with a number as text',
+      { newVersion: true, text: 42, image_url2: null },
+      ['text', 'image_url2'],
+    ],
   ])(
-    'leads to the announcement when newVersion is %s, with its five parameters',
-    async (_, newVersion) => {
-      serveAppEntry({ newVersion, showAds: false });
+    'leads to the announcement when newVersion is %s, with its parameters of the right type',
+    async (_, change, absent) => {
+      serveAppEntry({ ...change, showAds: false });
       await renderApp();
       await pressContinue();
       await waitFor(() => expect(currentRoute()?.name).toBe('NewAppVersionScreen'));
       const entry = demoEntry();
-      expect(currentRoute()?.params).toEqual({
+      const parameters = {
         newPackageName: entry.newPackageName,
         text: entry.text,
         image_url: entry.image_url,
         image_url2: entry.image_url2,
-        newVersion,
-      });
+        newVersion: change.newVersion,
+      };
+      expect(currentRoute()?.params).toEqual(
+        Object.fromEntries(Object.entries(parameters).filter(([name]) => !absent.includes(name))),
+      );
     },
   );
 
@@ -223,18 +225,66 @@ describe('WelcomeScreen', () => {
     expect(queriedContentTypes()).toEqual([appConfigContentType]);
   }
 
-  it.each([
-    ['no appsByPackage', () => backend().scenario.setRemoteConfig({})],
-    ['an empty admobUnits', () => serveAppEntry({ admobUnits: [], newVersion: true })],
-    ['no admobUnits', () => serveAppEntry({ admobUnits: undefined, newVersion: true })],
-    ['a number as a unit id', () => serveAppEntry({ admobUnits: [{ interstitialAdmob: 5 }] })],
-    ['a text as the ads switch', () => serveAppEntry({ showAds: 'false' })],
-    ['a list as a company', () => serveAppEntry({ bannerCompany: ['admob'] })],
-  ])('with %s: the load stops there, and the button leads to Main', (_, serve) =>
-    continuesWithoutConfiguration(serve),
+  // The AdMob units do not depend on the backend's address.
+  const demoUnits = demoConfigDocument('').appsByPackage[demoConfigPackage]!.admobUnits[0]!;
+  const admobUnitsWith = (change: Record<string, unknown>) => [{ ...demoUnits, ...change }];
+  const allAdmobUnits = Object.keys(demoUnits);
+
+  it.each<[string, EntryChange, string[]]>([
+    ['an unlisted member in admobUnits', { admobUnits: admobUnitsWith({ bannerAdmob9: 'x' }) }, []],
+    ['an unlisted field in the entry', { colour: 'red' } as EntryChange, []],
+    [
+      'a number as a unit id',
+      { admobUnits: admobUnitsWith({ interstitialAdmob: 5 }) },
+      ['interstitialAdmob'],
+    ],
+    [
+      'openappAdmob: null',
+      { admobUnits: admobUnitsWith({ openappAdmob: null }) },
+      ['openappAdmob'],
+    ],
+    ['an empty admobUnits', { admobUnits: [] }, allAdmobUnits],
+    ['no admobUnits', { admobUnits: undefined }, allAdmobUnits],
+    ['admobUnits that is no list', { admobUnits: { bannerAdmob1: 'x' } }, allAdmobUnits],
+    ['bannerCompany: null', { bannerCompany: null }, ['bannerCompany']],
+    ['a list as a company', { bannerCompany: ['admob'] }, ['bannerCompany']],
+    ['a text as the ads switch', { showAds: 'false' }, ['showAds']],
+    ['a number as the cost-per-action switch', { show_cpa_link: 1 }, ['show_cpa_link']],
+  ])(
+    'with %s: the rest of the entry is used, push is set up, the quiz list comes',
+    async (_, change, absent) => {
+      serveAppEntry(change);
+      const { store } = await renderApp();
+      await waitUntilContinueEnabled();
+      await waitFor(() => expect(store.getState().quizes.quizes).toEqual([demoQuizList()]));
+      const expected = Object.fromEntries(
+        Object.entries(demoAdunits()).filter(([field]) => !absent.includes(field)),
+      );
+      expect(store.getState().adunits).toEqual(expected);
+      expect(simulatedPush.calls).toContainEqual({
+        operation: 'setAppId',
+        appId: demoEntry().pushAppId,
+      });
+    },
   );
 
   it.each([
+    ['null', null],
+    ['a text', 'com.showdeck.app'],
+  ])(
+    'with an entry that is %s: no ads, push set up without an id, the quiz list comes',
+    async (_, entry) => {
+      backend().scenario.setRemoteConfig({ appsByPackage: { [demoConfigPackage]: entry } });
+      const { store } = await renderApp();
+      await waitUntilContinueEnabled();
+      await waitFor(() => expect(store.getState().quizes.quizes).toEqual([demoQuizList()]));
+      expect(store.getState().adunits).toEqual({});
+      expect(simulatedPush.calls).toContainEqual({ operation: 'setAppId', appId: undefined });
+    },
+  );
+
+  it.each([
+    ['there is no appsByPackage', () => backend().scenario.setRemoteConfig({})],
     ['the service fails', () => backend().scenario.failRoute('/spaces', { status: 503 })],
     ['the connection drops', () => backend().scenario.failRoute('/spaces', { drop: true })],
     ['the answer is malformed', () => backend().scenario.failRoute('/spaces', { malformed: true })],
@@ -247,6 +297,49 @@ describe('WelcomeScreen', () => {
   ])('online, when %s: the button is enabled and leads to Main without ads', (_, serve) =>
     continuesWithoutConfiguration(serve),
   );
+
+  it.each([
+    [
+      'the quiz query fails',
+      () => {
+        // The configuration query passes untouched; the quiz query after it fails.
+        backend().scenario.failRoute('/spaces', { delayMs: 0, times: 1 });
+        backend().scenario.failRoute('/spaces', { status: 503 });
+      },
+    ],
+    ['no quiz entry comes', () => backend().scenario.setContentEntries(quizContentType, [])],
+    [
+      'the quiz entry has no fields',
+      () => backend().scenario.setContentEntries(quizContentType, [{}]),
+    ],
+    [
+      'there is no quizDocument',
+      () => backend().scenario.setContentEntries(quizContentType, [{ fields: {} }]),
+    ],
+    [
+      'the quizDocument has no quizList',
+      () =>
+        backend().scenario.setContentEntries(quizContentType, [{ fields: { quizDocument: {} } }]),
+    ],
+  ])('when %s: no quiz list is stored, and the rest goes on', async (_, serve) => {
+    serve();
+    const { store } = await renderApp();
+    await waitFor(() =>
+      expect(queriedContentTypes()).toEqual([appConfigContentType, quizContentType]),
+    );
+    const [, quizAnswer] = getEntries.mock.results;
+    // The answer's own handlers run before the next task.
+    await act(async () => {
+      await Promise.allSettled([quizAnswer?.value]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    // Each dispatch appends one element, an absent list included.
+    expect(store.getState().quizes.quizes).toHaveLength(0);
+    expect(store.getState().adunits.showAds).toBe(true);
+    await pressContinue();
+    await expectMain();
+  });
 
   it('offline: the button is enabled at once, and a late configuration is still stored', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
@@ -262,6 +355,25 @@ describe('WelcomeScreen', () => {
     await expectMain();
     await waitFor(() => expect(store.getState().adunits.showAds).toBe(true));
     expect(simulatedPush.calls).toHaveLength(3);
+  });
+
+  it('online: keeps the button waiting after the network state has answered, until the configuration does', async () => {
+    backend().scenario.failRoute('/spaces', { delayMs: 300, times: 1 });
+    await renderApp();
+    const [networkAnswer] = jest.mocked(NetInfo.fetch).mock.results.slice(-1);
+    // The answer's own handlers run before the next task.
+    await act(async () => {
+      await networkAnswer?.value;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    expect(getEntries).toHaveBeenCalledTimes(1);
+    continueButtons().forEach((button) => expect(button).toBeDisabled());
+    fireEvent.press(continueButtons()[0]!);
+    expect(currentRoute()?.name).toBe('WelcomeScreen');
+
+    await pressContinue();
+    await expectMain();
   });
 
   it('goes on unaffected and writes nothing more when the network-state query fails', async () => {

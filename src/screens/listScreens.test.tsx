@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
+import { NativeFacebookAd } from '../ads/NativeFacebookAd';
 import { answersHandled } from '../test/movieHomeWith';
 import {
   admobCompany,
@@ -7,6 +8,7 @@ import {
   setAdCompanies,
   setBannerUnits,
   setShowAds,
+  setShowNativeFacebook,
 } from '../state/adunits/adunitsActions';
 import { setSelectedMovieList } from '../state/movies/movieActions';
 import { setSelectedTVList } from '../state/tv/tvActions';
@@ -48,12 +50,30 @@ describe.each(twins)('$route', ({ route, own }) => {
     expect(cards()).toHaveLength(1);
   });
 
-  it('shows no heading and no cards before a list is stored', async () => {
-    await renderApp({ at: route });
+  it('draws its empty card list before a list is stored: no heading, no cards, only the ad after them', async () => {
+    await renderApp({
+      at: route,
+      prepare: (dispatch) => {
+        dispatch(setShowAds(true));
+        dispatch(setShowNativeFacebook(true));
+        dispatch(
+          setBannerUnits(undefined, undefined, undefined, undefined, undefined, 'fb-native'),
+        );
+      },
+    });
     await answersHandled();
 
+    // The ad stands after the last card, so it shows that the list itself was drawn.
+    let ad = await screen.findByLabelText('Audience Network media · fb-native');
+    while (ad.type !== NativeFacebookAd) ad = ad.parent!;
+    const adTexts = new Set(within(ad).getAllByText(/\w/));
     expect(cards()).toHaveLength(0);
-    expect(screen.queryByText(/\w/)).toBeNull();
+    expect(
+      screen
+        .getAllByText(/\w/)
+        .filter((text) => !adTexts.has(text))
+        .map((text) => text.props.children),
+    ).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
+import * as v from 'valibot';
 
 import { asList, asRecord, getJson } from '../../local-backend/testing/http';
 import type { RouteFault } from '../../local-backend/server';
+import { movieDetailSchema, tvDetailSchema } from '../api/recordSchemas';
 import type { TitleRecord } from '../api/types';
 import { createTestStore, requestsSettled } from '../test/createTestStore';
 import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
@@ -75,6 +77,7 @@ const kinds = [
     ],
     select: selectMovie,
     startType: SELECT_MOVIE_START,
+    detailSchema: movieDetailSchema,
     selectType: SELECT_MOVIE,
     ids: [550, 551],
     earlier: fakeMovieDetail({ id: 9 }),
@@ -88,6 +91,7 @@ const kinds = [
     ],
     select: selectTV,
     startType: SELECT_TV_START,
+    detailSchema: tvDetailSchema,
     selectType: SELECT_TV_TITLE,
     ids: [1400, 1401],
     earlier: fakeTVDetail({ id: 9 }),
@@ -103,7 +107,7 @@ const failures: [string, RouteFault][] = [
 
 describe.each(kinds)(
   '$kind actions',
-  ({ kind, slice, lists, select, startType, selectType, ids, earlier }) => {
+  ({ kind, slice, lists, select, startType, detailSchema, selectType, ids, earlier }) => {
     const [first, second] = ids;
     const detailPath = (id: number) => `/3/${kind}/${id}?api_key=${key}${tail}`;
     const arrivedIds = (actions: UnknownAction[]) =>
@@ -139,7 +143,7 @@ describe.each(kinds)(
       expect(backend().requests.map((request) => request.path)).toEqual([detailPath(first)]);
     });
 
-    it('marks the pressed id at once, keeps the earlier record until the answer, then stores the whole body', async () => {
+    it('marks the pressed id at once, keeps the earlier record until the answer, then stores the body as read', async () => {
       const store = createTestStore();
       store.dispatch({ type: selectType, payload: earlier });
       store.actions.length = 0;
@@ -149,7 +153,7 @@ describe.each(kinds)(
       expect(store.actions).toEqual([{ type: startType, payload: first }]);
 
       await requestsSettled();
-      const body = await bodyOf(`/${kind}/${first}?api_key=${key}${tail}`);
+      const body = v.parse(detailSchema, await bodyOf(`/${kind}/${first}?api_key=${key}${tail}`));
       expect(store.actions).toEqual([
         { type: startType, payload: first },
         { type: selectType, payload: body },

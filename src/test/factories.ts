@@ -44,16 +44,11 @@ function detailFields(id: number) {
     overview: `Overview of title ${id}.`,
     images: { backdrops: [{ file_path: `/backdrop-${id}.svg` }] },
     credits: {
-      cast: [{ credit_id: `credit-${id}`, id: id * 10, name: 'Ann Actor', profile_path: null }],
+      cast: [{ credit_id: `credit-${id}`, id: id * 10, name: 'Ann Actor' }],
     },
     recommendations: { total_results: 0, results: [] },
     similar: { total_results: 0, results: [] },
-    external_ids: {
-      imdb_id: `tt${id}`,
-      facebook_id: null,
-      twitter_id: null,
-      instagram_id: null,
-    },
+    external_ids: { imdb_id: `tt${id}` },
     homepage: `https://example.com/title/${id}`,
   };
 }

@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
@@ -47,5 +47,7 @@ export async function renderApp({ at, prepare }: RenderAppOptions = {}) {
       <SimulatedAdHost />
     </Provider>,
   );
+  // What the first render set off at once (a native ad arriving) lands inside act, with it.
+  await act(() => Promise.resolve());
   return { store, persistor, ...view };
 }

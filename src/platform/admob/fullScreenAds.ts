@@ -1,3 +1,4 @@
+import { adError } from '../adErrors';
 import { recordAdCall, type SimulatedAdOperation } from '../simulatedAds/callLog';
 import { showFullScreenAd } from '../simulatedAds/fullScreenAd';
 import { loadError, showError, simulatedOutcome } from '../simulatedAds/outcome';
@@ -37,7 +38,7 @@ function createFullScreenAd(kind: Kind): FullScreenAdClient {
     },
     showAdAsync() {
       record(`${kind}.showAd`);
-      if (!loaded) return Promise.reject(new Error('AdMob: No ad is loaded.'));
+      if (!loaded) return Promise.reject(adError('AdMob', 'notLoaded'));
       loaded = false;
       if (simulatedOutcome(unitId) === 'showFail') return Promise.reject(showError('AdMob'));
       return showFullScreenAd({ title: titles[kind], id: unitId });

@@ -1,5 +1,6 @@
 // What the app needs of AdMob: a banner view, and interstitial and rewarded ads that are given
 // a unit id, requested and shown. Each full-screen operation completes or fails.
+import type { ComponentType } from 'react';
 
 /** AdMob's standard banner sizes, by name. */
 export type AdMobBannerSize =
@@ -27,4 +28,11 @@ export type FullScreenAdClient = {
   requestAdAsync(options?: AdRequestOptions): Promise<void>;
   /** Fails when no ad is loaded or it cannot be shown. */
   showAdAsync(): Promise<void>;
+};
+
+/** The module as the app imports it, from the simulated network and from the SDK binding alike. */
+export type AdMobModule = {
+  AdMobBanner: ComponentType<AdMobBannerProps>;
+  AdMobInterstitial: FullScreenAdClient;
+  AdMobRewarded: FullScreenAdClient;
 };

@@ -6,7 +6,7 @@ import { recordAdCall } from '../simulatedAds/callLog';
 import { loadError } from '../simulatedAds/outcome';
 import type { BannerType, BannerViewProps } from './types';
 
-const heights: Record<BannerType, number> = { standard: 50, large: 90, rectangle: 250 };
+const heights: Record<BannerType, number> = { standard: 50, large: 90 };
 
 /** A simulated Audience Network banner: one load per placement; nothing is drawn when it fails. */
 export function BannerView({ placementId, type, onPress, onError }: BannerViewProps) {

@@ -1,15 +1,32 @@
-// Simulated Audience Network, used on the web and in tests; a real binding would sit beside it as
-// index.native.ts.
-export type {
-  AdIconViewProps,
-  BannerType,
-  BannerViewProps,
-  MediaViewProps,
-  NativeAd,
-  NativeAdCardProps,
-  TriggerableViewProps,
-} from './types';
-export { BannerView } from './BannerView';
-export { InterstitialAdManager } from './InterstitialAdManager';
-export { NativeAdsManager } from './NativeAdsManager';
-export { AdIconView, MediaView, TriggerableView, withNativeAd } from './nativeAdBinding';
+// Simulated Audience Network, used on the web and in tests; index.native.ts binds the SDK on
+// Android.
+import { BannerView as SimulatedBannerView } from './BannerView';
+import { InterstitialAdManager as SimulatedInterstitialAdManager } from './InterstitialAdManager';
+import { NativeAdsManager as SimulatedNativeAdsManager } from './NativeAdsManager';
+import {
+  AdIconView as SimulatedAdIconView,
+  MediaView as SimulatedMediaView,
+  TriggerableView as SimulatedTriggerableView,
+  withNativeAd as simulatedWithNativeAd,
+} from './nativeAdBinding';
+import type { AudienceNetworkModule } from './types';
+
+export type * from './types';
+
+export const {
+  BannerView,
+  InterstitialAdManager,
+  NativeAdsManager,
+  withNativeAd,
+  AdIconView,
+  MediaView,
+  TriggerableView,
+}: AudienceNetworkModule<SimulatedNativeAdsManager> = {
+  BannerView: SimulatedBannerView,
+  InterstitialAdManager: SimulatedInterstitialAdManager,
+  NativeAdsManager: SimulatedNativeAdsManager,
+  withNativeAd: simulatedWithNativeAd,
+  AdIconView: SimulatedAdIconView,
+  MediaView: SimulatedMediaView,
+  TriggerableView: SimulatedTriggerableView,
+};

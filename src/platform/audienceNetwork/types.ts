@@ -1,10 +1,10 @@
 // What the app needs of Facebook Audience Network: a banner view, an interstitial shown by
 // placement id, and native ads loaded by a manager and drawn through a binding.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The network's banner sizes: 50, 90 and 250 points high. */
-export type BannerType = 'standard' | 'large' | 'rectangle';
+/** The network's banner sizes that its React Native views offer: 50 and 90 points high. */
+export type BannerType = 'standard' | 'large';
 
 export type BannerViewProps = {
   placementId: string | undefined;
@@ -29,3 +29,21 @@ export type MediaViewProps = { style?: StyleProp<ViewStyle> };
 
 /** An area whose touch opens the ad. */
 export type TriggerableViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+/**
+ * The module as the app imports it, from the simulated network and from the SDK binding alike;
+ * each has its own native ads manager, which only its own binding reads.
+ */
+export type AudienceNetworkModule<AdsManager> = {
+  BannerView: ComponentType<BannerViewProps>;
+  InterstitialAdManager: {
+    /** Loads and shows one interstitial; completes when it closes, fails when none shows. */
+    showAd(placementId: string | undefined): Promise<void>;
+  };
+  /** Starts loading ads for the placement as soon as it is created. */
+  NativeAdsManager: new (placementId: string | undefined, adsToRequest: number) => AdsManager;
+  withNativeAd(card: ComponentType<NativeAdCardProps>): ComponentType<{ adsManager: AdsManager }>;
+  AdIconView: ComponentType<AdIconViewProps>;
+  MediaView: ComponentType<MediaViewProps>;
+  TriggerableView: ComponentType<TriggerableViewProps>;
+};

@@ -1,4 +1,6 @@
 // Where a real network would fail, so the app's failure paths run in the browser and in tests.
+import { adError } from '../adErrors';
+
 export type SimulatedOutcome = 'fill' | 'noUnitId' | 'noFill' | 'showFail';
 
 export function simulatedOutcome(id: string | undefined): SimulatedOutcome {
@@ -8,17 +10,12 @@ export function simulatedOutcome(id: string | undefined): SimulatedOutcome {
   return 'fill';
 }
 
-const loadFailures: Record<Exclude<SimulatedOutcome, 'fill' | 'showFail'>, string> = {
-  noUnitId: 'No ad unit id was given.',
-  noFill: 'No ad to show (no fill).',
-};
-
 /** The load error of an id that cannot load, or undefined when an ad loads. */
 export function loadError(network: string, id: string | undefined): Error | undefined {
   const outcome = simulatedOutcome(id);
-  return outcome === 'fill' || outcome === 'showFail'
-    ? undefined
-    : new Error(`${network}: ${loadFailures[outcome]}`);
+  if (outcome === 'noUnitId') return adError(network, 'noAdId');
+  if (outcome === 'noFill') return new Error(`${network}: No ad to show (no fill).`);
+  return undefined;
 }
 
 export function showError(network: string): Error {

@@ -131,7 +131,8 @@ export class DetailScreen<R extends DetailRecord, P extends DetailScreenProps> e
     return (
       <SafeAreaView style={styles.screen}>
         <TopBanner showAds={showAds} bannerCompany={bannerCompany} />
-        <ScrollView style={styles.screen}>
+        {/* A new title is a new page, read from its top. */}
+        <ScrollView key={record.id} style={styles.screen}>
           <TitleHeader
             media={record}
             watchlist={this.variant.watchlist(this.props)}
@@ -167,9 +168,9 @@ export class DetailScreen<R extends DetailRecord, P extends DetailScreenProps> e
         <View style={detailStyles.section}>
           <Text style={detailStyles.heading}>{detailTexts.details}</Text>
           {detailRows(record).map(({ label, value }) => (
-            <Block key={label} layout="spread">
+            <Block key={label} layout="spread" style={styles.detailRow}>
               <Text>{label}</Text>
-              <Text>{value}</Text>
+              <Text style={styles.detailValue}>{value}</Text>
             </Block>
           ))}
           {nativeAdPlace === 'endOfDetails' ? nativeAd : null}
@@ -245,6 +246,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.bgColor },
   body: { padding: 20 },
   headline: { textAlign: 'center' },
+  // A long value wraps under itself, beside its label.
+  detailRow: { alignItems: 'flex-start', columnGap: 15 },
+  detailValue: { flexShrink: 1, textAlign: 'right' },
   bodyBanner: { marginHorizontal: 20 },
   cpaButtonBox: { minHeight: 70, marginVertical: 15, alignItems: 'center' },
   cpaButton: { alignItems: 'center', justifyContent: 'center' },

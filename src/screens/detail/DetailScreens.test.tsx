@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { ActivityIndicator, Alert, Image, Linking } from 'react-native';
+import { ActivityIndicator, Alert, Linking } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -36,6 +36,7 @@ import type { RouteFault } from '../../../local-backend/server';
 import { selectMovie } from '../../state/movies/movieActions';
 import { selectTV } from '../../state/tv/tvActions';
 import { fakeMovieDetail, fakeTVDetail } from '../../test/factories';
+import { imageAddresses } from '../../test/imageAddresses';
 import { backendForThisFile } from '../../test/localBackend';
 import { renderApp } from '../../test/renderApp';
 import { cpaDecisionDelayMs, doneMarker, flowStorageKeys } from './cpaFlow';
@@ -135,6 +136,18 @@ function ancestor(node: TestNode, type: unknown): TestNode {
   return current;
 }
 
+/** The names of `nodes`, in the order the screen draws them, top to bottom. */
+function inDrawnOrder(nodes: Record<string, TestNode>): string[] {
+  const drawn: TestNode[] = [];
+  const walk = (node: TestNode) => {
+    drawn.push(node);
+    node.children.forEach((child) => typeof child !== 'string' && walk(child));
+  };
+  walk(screen.root);
+  const position = (name: string) => drawn.indexOf(nodes[name]!);
+  return Object.keys(nodes).sort((a, b) => position(a) - position(b));
+}
+
 /** The detail screen alone: the home screen below it in the stack draws its own ads. */
 const detailScreen = () => within(ancestor(screen.getByText(detailTexts.summary), SafeAreaView));
 const detailsRow = (label: string) => ancestor(screen.getByText(label), 'View');
@@ -144,17 +157,14 @@ const drawnAds = () =>
     .map((ad) => ad.props.accessibilityLabel as string);
 
 const thumbnailUris = () =>
-  detailScreen()
-    .UNSAFE_queryAllByType(Image)
-    .map((image) => (image.props.source as { uri: string }).uri)
-    .filter((uri) => uri.startsWith(settings.thumbnailImageBase));
+  imageAddresses(detailScreen()).filter((uri) => uri.startsWith(settings.thumbnailImageBase));
 
 const castOf = (count: number, withoutPicture: readonly number[]): CastMember[] =>
   Array.from({ length: count }, (_, index) => ({
     credit_id: `credit-${index + 1}`,
     id: index + 1,
     name: `Cast ${index + 1}`,
-    profile_path: withoutPicture.includes(index + 1) ? null : `/cast-${index + 1}.svg`,
+    profile_path: withoutPicture.includes(index + 1) ? undefined : `/cast-${index + 1}.svg`,
   }));
 
 const related = (total_results: number, ...names: string[]) => ({
@@ -312,7 +322,7 @@ describe('the detail screens', () => {
       await showDetail(
         twin,
         twin.record({
-          external_ids: { imdb_id: 'tt1', facebook_id: null, twitter_id: 'tw', instagram_id: '' },
+          external_ids: { imdb_id: 'tt1', twitter_id: 'tw', instagram_id: '' },
           homepage: 'https://example.com/title',
         }),
       );
@@ -334,17 +344,43 @@ describe('the detail screens', () => {
     });
 
     it.each([
-      ['equal to the Audience Network selector', facebookCompany, true],
-      ['equal to it only loosely', [facebookCompany], false],
-      ['another selector', admobCompany, false],
-    ])('has a top banner with bannerCompany %s: %p', async (_, bannerCompany, topBanner) => {
-      await showDetail(twin, twin.record(), (dispatch) => {
-        adsOn(dispatch, bannerCompany);
-        dispatch(setShowNativeAdmob(false));
-      });
-      expect(drawnAds().includes(`Audience Network banner · ${units.bannerFacebook}`)).toBe(
-        topBanner,
+      ['equal to the Audience Network selector', true, facebookCompany, true],
+      ['equal to it only loosely', false, [facebookCompany], true],
+      ['another selector', false, admobCompany, true],
+      ['equal to the Audience Network selector while ads are off', false, facebookCompany, false],
+    ])(
+      'with bannerCompany %s, has a top banner: %p',
+      async (_, topBanner, bannerCompany, showAds) => {
+        await showDetail(twin, twin.record(), (dispatch) => {
+          adsOn(dispatch, bannerCompany);
+          dispatch(setShowNativeAdmob(false));
+          dispatch(setShowAds(showAds));
+        });
+        expect(drawnAds().includes(`Audience Network banner · ${units.bannerFacebook}`)).toBe(
+          topBanner,
+        );
+      },
+    );
+
+    it('orders its body: summary, details, the action button, the cast, the related rows, the social links', async () => {
+      await showDetail(
+        twin,
+        twin.record({
+          recommendations: related(3, 'Recommended One'),
+          similar: related(3, 'Similar One'),
+          external_ids: { imdb_id: 'tt1' },
+        }),
       );
+      const sections = {
+        summary: screen.getByText(detailTexts.summary),
+        details: screen.getByText(detailTexts.details),
+        actionButton: screen.getByRole('button', { name: detailTexts.cpaButton }),
+        cast: screen.getByText(thumbnailsHeading),
+        relatedA: screen.getByText(detailTexts.relatedA),
+        relatedB: screen.getByText(detailTexts.relatedB),
+        socialLinks: detailScreen().getByRole('link', { name: 'IMDb' }),
+      };
+      expect(inDrawnOrder(sections)).toEqual(Object.keys(sections));
     });
 
     it('draws the body banner and the native ad by their own switches', async () => {

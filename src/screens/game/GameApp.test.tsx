@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
@@ -44,14 +44,9 @@ const headers = () =>
 const settingsShown = () => screen.getByText(gameLabels.startGame);
 const squares = () => screen.queryAllByHintText(gameLabels.teamSquareHint);
 const tiles = () => screen.queryAllByHintText(gameLabels.scoreHint);
+// Each tile is its own coloured square.
 const tileColors = () =>
-  tiles().map((tile) => {
-    let square = tile.parent;
-    while (square && !isHost(square, 'View')) {
-      square = square.parent;
-    }
-    return StyleSheet.flatten(square?.props.style).backgroundColor;
-  });
+  tiles().map((tile) => StyleSheet.flatten(tile.props.style).backgroundColor);
 
 // The native header's back control reaches the stack as this event of the top screen.
 function pressHeaderBack() {
@@ -171,7 +166,9 @@ describe('GameApp', () => {
     await screen.findByText(gameLabels.firstTurn);
     expect(screen.getByText('40s')).toBeOnTheScreen();
     expect(screen.getByText(`${gameLabels.round}1`)).toBeOnTheScreen();
-    expect(tiles().map((tile) => tile.props.children)).toEqual([0, 0, 0]);
+    expect(tiles().map((tile) => within(tile).getByText(/^-?\d+$/).props.children)).toEqual([
+      0, 0, 0,
+    ]);
   });
 
   it('opens no round while there is no team', async () => {

@@ -50,7 +50,7 @@ type HomeScreenBodyProps = Pick<
 /** The content of a home screen: heading, search bar, carousel, ad slots and poster rows. */
 export function HomeScreenBody(props: HomeScreenBodyProps) {
   const { variant, rows, search, navigation, showAds } = props;
-  // A list is stored as its answer carries it, so it may be absent; an empty one still counts.
+  // An empty list still draws the carousel, as an empty one.
   const carouselItems = rows[0]?.data;
   const carousel = carouselItems ? (
     <TitleCarousel items={carouselItems} navigation={navigation} />

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type { TitleRecord } from '../../api/types';
 import { navigationRef } from '../../app/navigationRef';
 import { loadingMessage } from '../../components/LoadingView';
 import { seeAllLabel } from '../../components/PosterRow';
 import { closeAdLabel, simulatedAds } from '../../platform/simulatedAds';
+import {
+  FETCH_NOW_PLAYING_MOVIES,
+  FETCH_POPULAR_MOVIES,
+  FETCH_POPULAR_TV,
+  FETCH_TOP_RATED_MOVIES,
+  FETCH_TOP_RATED_TV,
+  FETCH_UPCOMING_MOVIES,
+} from '../../state/actionTypes';
 import {
   admobCompany,
   facebookCompany,
@@ -16,6 +25,7 @@ import {
   setShowNativeFacebook,
 } from '../../state/adunits/adunitsActions';
 import { requestsSettled } from '../../test/createTestStore';
+import { fakeMovie, fakeTV } from '../../test/factories';
 // Renamed on import: it registers jest hooks, not a React hook.
 import { backendForThisFile } from '../../test/localBackend';
 import { renderApp } from '../../test/renderApp';
@@ -35,6 +45,15 @@ const twins = [
       '/3/movie/now_playing',
       '/3/movie/upcoming',
     ],
+    listRoute: '/3/movie',
+    // Each list's answer, under the heading of the row that must show it.
+    lists: [
+      [FETCH_POPULAR_MOVIES, movieRowHeadings.popular],
+      [FETCH_TOP_RATED_MOVIES, movieRowHeadings.topRated],
+      [FETCH_NOW_PLAYING_MOVIES, movieRowHeadings.nowPlaying],
+      [FETCH_UPCOMING_MOVIES, movieRowHeadings.upcoming],
+    ],
+    record: (name: string): TitleRecord => fakeMovie({ title: name }),
     extraBannerKey: 'bannerAdmob4',
     adOrder: ['native', 'banner'],
   },
@@ -43,6 +62,12 @@ const twins = [
     heading: tvHomeHeading,
     rowHeadings: Object.values(tvRowHeadings),
     listPaths: ['/3/tv/popular', '/3/tv/top_rated'],
+    listRoute: '/3/tv',
+    lists: [
+      [FETCH_POPULAR_TV, tvRowHeadings.popular],
+      [FETCH_TOP_RATED_TV, tvRowHeadings.topRated],
+    ],
+    record: (name: string): TitleRecord => fakeTV({ name }),
     extraBannerKey: 'bannerAdmob2',
     adOrder: ['banner', 'native'],
   },
@@ -72,10 +97,12 @@ function adsOn(dispatch: Dispatch<UnknownAction>, bannerCompany?: string) {
 }
 
 const settle = () => act(() => requestsSettled());
+// The lists are fetched at once and answered in any order, so only the set is fixed.
 const listRequests = () =>
   backend()
     .requests.map(({ url }) => url.pathname)
-    .filter((path) => path !== '/3/search/multi');
+    .filter((path) => path !== '/3/search/multi')
+    .sort();
 const searchRequests = () =>
   backend().requests.filter(({ url }) => url.pathname === '/3/search/multi');
 const searchField = () => screen.getByPlaceholderText('Search');
@@ -94,11 +121,39 @@ describe.each(twins)('$route home screen', (twin) => {
     expect(screen.queryByText(loadingMessage)).toBeNull();
 
     await settle();
-    expect(listRequests()).toEqual(twin.listPaths);
+    expect(listRequests()).toEqual([...twin.listPaths].sort());
     expect(screen.getAllByText(new RegExp(`^${seeAllLabel}`))).toHaveLength(
       twin.rowHeadings.length,
     );
     expect(simulatedAds.calls).toEqual([]);
+  });
+
+  it('shows each list in the row under its heading, and the first row’s list in the carousel', async () => {
+    // The screen's own fetches fail, so the lists stay as given.
+    backend().scenario.failRoute(twin.listRoute, { status: 500 });
+    const pickOf = (heading: string) => `${heading} pick`;
+    await renderApp({
+      at: twin.route,
+      prepare: (dispatch) => {
+        for (const [type, heading] of twin.lists) {
+          dispatch({ type, payload: [twin.record(pickOf(heading))] });
+        }
+      },
+    });
+    await settle();
+
+    const headings: string[] = twin.lists.map(([, heading]) => heading);
+    const picks = headings.map(pickOf);
+    const drawn = screen
+      .getAllByText(new RegExp(`^(${[...headings, ...picks].join('|')})$`))
+      .map((text) => String(text.props.children));
+    const rowOrder = drawn.filter((text) => headings.includes(text));
+    expect([...rowOrder].sort()).toEqual([...headings].sort());
+    // The carousel stands above the rows and shows row 1's list.
+    expect(drawn).toEqual([
+      pickOf(rowOrder[0]!),
+      ...rowOrder.flatMap((heading) => [heading, pickOf(heading)]),
+    ]);
   });
 
   it.each([
@@ -178,7 +233,7 @@ describe('waiting for the entry interstitial', () => {
     await settle();
     expect(screen.getByText(loadingMessage)).toBeOnTheScreen();
     expect(screen.queryByText(movieHomeHeading)).toBeNull();
-    expect(listRequests()).toEqual(twins[0].listPaths);
+    expect(listRequests()).toEqual([...twins[0].listPaths].sort());
 
     fireEvent.press(closeAd);
 
@@ -191,6 +246,7 @@ describe('waiting for the entry interstitial', () => {
 
     expect(screen.getByText(tvHomeHeading)).toBeOnTheScreen();
     expect(await screen.findByLabelText(closeAdLabel)).toBeOnTheScreen();
+    await settle();
     expect(screen.getByText(tvHomeHeading)).toBeOnTheScreen();
     expect(screen.queryByText(loadingMessage)).toBeNull();
   });

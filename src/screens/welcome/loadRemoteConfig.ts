@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import * as v from 'valibot';
 
 import type { NewVersionParams } from '../../app/navigationTypes';
 import { appInfo } from '../../config/appInfo';
@@ -16,13 +17,11 @@ import {
 import { setQuizList } from '../../state/quizes/quizActions';
 import { initPushNotifications } from './initPushNotifications';
 import {
-  admobUnitRecordOf,
   appConfigContentType,
-  firstEntryFields,
-  isSoundEntry,
-  membersOf,
+  appsByPackageSchema,
   quizContentType,
-  remoteConfigEntryOf,
+  quizListSchema,
+  remoteConfigEntrySchema,
   type RemoteConfigEntry,
 } from './remoteConfig';
 
@@ -47,22 +46,18 @@ export async function loadRemoteConfig(target: RemoteConfigTarget): Promise<void
     target.enableContinue();
     return;
   }
-  const appsByPackage = membersOf(
-    membersOf(firstEntryFields(answer)?.configDocument)?.appsByPackage,
-  );
+  const appsByPackage = v.safeParse(appsByPackageSchema, answer);
   target.enableContinue();
-  if (!appsByPackage) return;
+  if (!appsByPackage.success) return;
 
-  const own = Object.entries(appsByPackage).find(([name]) => name === appInfo.package_name);
-  if (own && !applyEntry(remoteConfigEntryOf(own[1]), target)) return;
+  const own = Object.entries(appsByPackage.output).find(([name]) => name === appInfo.package_name);
+  if (own) applyEntry(v.parse(remoteConfigEntrySchema, own[1]), target);
   void loadQuizList(target.dispatch);
 }
 
-/** Applies the app's entry; false when it cannot be read or a field has the wrong type, which ends the load. */
-function applyEntry(entry: RemoteConfigEntry | undefined, target: RemoteConfigTarget): boolean {
-  const units = entry && isSoundEntry(entry) && admobUnitRecordOf(entry);
-  if (!entry || !units) return false;
+function applyEntry(entry: RemoteConfigEntry, target: RemoteConfigTarget): void {
   const { dispatch } = target;
+  const units = entry.admobUnits;
   target.setAnnouncement({
     newPackageName: entry.newPackageName,
     newVersion: entry.newVersion,
@@ -99,14 +94,13 @@ function applyEntry(entry: RemoteConfigEntry | undefined, target: RemoteConfigTa
   dispatch(setShowNativeAdmob(entry.showNativeAdmob));
   dispatch(setShowNativeFacebook(entry.showNativeFacebook));
   dispatch(setShowAds(entry.showAds));
-  return true;
 }
 
 async function loadQuizList(dispatch: Dispatch<UnknownAction>): Promise<void> {
   try {
     const answer = await contentClient.getEntries({ content_type: quizContentType });
-    const quizDocument = membersOf(firstEntryFields(answer)?.quizDocument);
-    if (quizDocument && 'quizList' in quizDocument) dispatch(setQuizList(quizDocument.quizList));
+    const quizList = v.safeParse(quizListSchema, answer);
+    if (quizList.success) dispatch(setQuizList(quizList.output));
   } catch {
     // The quizzes are extras: the app runs on without them.
   }

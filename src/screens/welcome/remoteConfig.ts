@@ -1,106 +1,88 @@
-// The remote configuration as it is authored in the content service. Values are used as they
-// come: nothing is converted or defaulted, and a missing field is an absent value; an entry with a
-// field of the wrong type is not used at all.
+import * as v from 'valibot';
+
+import { optionalSwitch, optionalText } from '../../api/lenient';
+
+// The remote configuration as it is authored in the content service. A field of another type is
+// absent for that field alone: a unit id must be text to reach an ad network, and a switch must be
+// `true` to turn anything on ("false" would be truthy). Fields not named here are ignored.
 
 export const appConfigContentType = 'appConfig';
 export const quizContentType = 'quizList';
 
+const admobUnitRecordSchema = v.object({
+  bannerAdmob1: optionalText(),
+  bannerAdmob2: optionalText(),
+  bannerAdmob3: optionalText(),
+  bannerAdmob4: optionalText(),
+  interstitialAdmob: optionalText(),
+  nativeAdmob1: optionalText(),
+  nativeAdmob2: optionalText(),
+  nativeAdmob3: optionalText(),
+  nativeAdmob4: optionalText(),
+  rewardedAdmob: optionalText(),
+  openappAdmob: optionalText(),
+});
+
 /** The first element of an entry's `admobUnits`. */
-export type AdmobUnitRecord = Partial<{
-  bannerAdmob1: string;
-  bannerAdmob2: string;
-  bannerAdmob3: string;
-  bannerAdmob4: string;
-  interstitialAdmob: string;
-  nativeAdmob1: string;
-  nativeAdmob2: string;
-  nativeAdmob3: string;
-  nativeAdmob4: string;
-  rewardedAdmob: string;
-  openappAdmob: string;
-}>;
+export type AdmobUnitRecord = v.InferOutput<typeof admobUnitRecordSchema>;
+
+// Without a first element that is a record (or without the list), every AdMob unit is absent.
+const admobUnitsSchema = v.fallback(
+  v.pipe(
+    v.tuple([admobUnitRecordSchema]),
+    v.transform(([first]) => first),
+  ),
+  {},
+);
+
+const entrySchema = v.object({
+  admobUnits: admobUnitsSchema,
+  bannerFacebook: optionalText(),
+  nativeFacebook1: optionalText(),
+  nativeFacebook2: optionalText(),
+  nativeFacebook3: optionalText(),
+  interstitialFacebook: optionalText(),
+  bannerCompany: optionalText(),
+  interstitialCompany: optionalText(),
+  showNativeAdmob: optionalSwitch(),
+  showNativeFacebook: optionalSwitch(),
+  showAds: optionalSwitch(),
+  app_id: optionalText(),
+  show_cpa_link: optionalSwitch(),
+  cpa_link: optionalText(),
+  pushAppId: optionalText(),
+  /** Any truthy value announces a newer app. */
+  newVersion: v.optional(v.unknown()),
+  newPackageName: optionalText(),
+  text: optionalText(),
+  image_url: optionalText(),
+  image_url2: optionalText(),
+});
 
 /** One app's entry of `appsByPackage`, keyed by its package name. */
-export type RemoteConfigEntry = Partial<{
-  admobUnits: unknown;
-  bannerFacebook: string;
-  nativeFacebook1: string;
-  nativeFacebook2: string;
-  nativeFacebook3: string;
-  interstitialFacebook: string;
-  bannerCompany: string;
-  interstitialCompany: string;
-  showNativeAdmob: boolean;
-  showNativeFacebook: boolean;
-  showAds: boolean;
-  app_id: string;
-  show_cpa_link: boolean;
-  cpa_link: string;
-  pushAppId: string;
-  newVersion: unknown;
-  newPackageName: string;
-  text: string;
-  image_url: string;
-  image_url2: string;
-}>;
+export type RemoteConfigEntry = v.InferOutput<typeof entrySchema>;
 
-type Members = Record<string, unknown>;
+/** An entry that is not a record at all is read as one without fields. */
+export const remoteConfigEntrySchema = v.fallback(entrySchema, { admobUnits: {} });
 
-export function membersOf(value: unknown): Members | undefined {
-  return typeof value === 'object' && value !== null ? (value as Members) : undefined;
-}
-
-/** The field record of a content answer's first entry. */
-export function firstEntryFields(answer: { items: readonly unknown[] }): Members | undefined {
-  return membersOf(membersOf(answer.items[0])?.fields);
-}
-
-/** A value of `appsByPackage`, read in the authored format. */
-export function remoteConfigEntryOf(value: unknown): RemoteConfigEntry | undefined {
-  return membersOf(value) as RemoteConfigEntry | undefined;
-}
-
-export function admobUnitRecordOf(entry: RemoteConfigEntry): AdmobUnitRecord | undefined {
-  const units = entry.admobUnits;
-  const record = Array.isArray(units) ? membersOf(units[0]) : undefined;
-  // A unit id of another type would reach the ad SDK, which takes only texts.
-  return record && Object.values(record).every(isText) ? (record as AdmobUnitRecord) : undefined;
-}
-
-const isText = (value: unknown) => typeof value === 'string';
-
-const switchFields = [
-  'showNativeAdmob',
-  'showNativeFacebook',
-  'showAds',
-  'show_cpa_link',
-] as const satisfies readonly (keyof RemoteConfigEntry)[];
-
-const textFields = [
-  'bannerFacebook',
-  'nativeFacebook1',
-  'nativeFacebook2',
-  'nativeFacebook3',
-  'interstitialFacebook',
-  'bannerCompany',
-  'interstitialCompany',
-  'app_id',
-  'cpa_link',
-  'pushAppId',
-  'newPackageName',
-  'text',
-  'image_url',
-  'image_url2',
-] as const satisfies readonly (keyof RemoteConfigEntry)[];
-
-/**
- * Whether every field the entry has is of its authored type. A text where a switch belongs would
- * read as "on" ("false" is truthy), and an id of another type would reach the ad SDKs.
- */
-export function isSoundEntry(entry: RemoteConfigEntry): boolean {
-  const has = (field: keyof RemoteConfigEntry) => entry[field] !== undefined;
-  return (
-    switchFields.every((field) => !has(field) || typeof entry[field] === 'boolean') &&
-    textFields.every((field) => !has(field) || isText(entry[field]))
+/** A content answer read at its first entry's field record. */
+function firstEntryFields<T>(fields: v.GenericSchema<unknown, T>) {
+  return v.pipe(
+    v.object({ items: v.tuple([v.object({ fields })]) }),
+    v.transform(({ items: [first] }): T => first.fields),
   );
 }
+
+/** The configuration map of the first query's answer: package names to entries. */
+export const appsByPackageSchema = v.pipe(
+  firstEntryFields(
+    v.object({ configDocument: v.object({ appsByPackage: v.record(v.string(), v.unknown()) }) }),
+  ),
+  v.transform(({ configDocument }) => configDocument.appsByPackage),
+);
+
+/** The quiz list of the second query's answer, taken whole whatever it holds. */
+export const quizListSchema = v.pipe(
+  firstEntryFields(v.object({ quizDocument: v.object({ quizList: v.unknown() }) })),
+  v.transform(({ quizDocument }) => quizDocument.quizList),
+);

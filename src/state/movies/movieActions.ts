@@ -5,6 +5,7 @@ import {
   topRatedMoviesPath,
   upcomingMoviesPath,
 } from '../../api/paths';
+import { movieDetailSchema } from '../../api/recordSchemas';
 import type { MovieDetailRecord, SelectedList, TitleRecord } from '../../api/types';
 import {
   FETCH_NOW_PLAYING_MOVIES,
@@ -44,7 +45,7 @@ export const selectMovie: (id: number) => AppThunk = detailFetcher<
   typeof SELECT_MOVIE_START,
   typeof SELECT_MOVIE,
   MovieDetailRecord
->(movieDetailTexts, SELECT_MOVIE_START, SELECT_MOVIE);
+>(movieDetailTexts, movieDetailSchema, SELECT_MOVIE_START, SELECT_MOVIE);
 
 export const setSelectedMovieList = (
   listTitle: string,

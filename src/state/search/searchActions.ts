@@ -1,6 +1,6 @@
 import { getRecord } from '../../api/getRecord';
-import { isJsonRecord } from '../../api/jsonRecord';
 import { movieMediaKind, searchPath, tvMediaKind } from '../../api/paths';
+import { titleListBodySchema } from '../../api/recordSchemas';
 import type { TitleRecord } from '../../api/types';
 import { settings } from '../../config/settings';
 import {
@@ -36,12 +36,8 @@ export const addRecentSearch = (term: string): PayloadAction<typeof ADD_RECENT_S
 });
 
 /** Movies and series are shown; people and any other kind are not. */
-function isShownKind(result: unknown): result is TitleRecord {
-  return (
-    isJsonRecord(result) &&
-    (result.media_type === tvMediaKind || result.media_type === movieMediaKind)
-  );
-}
+const isShownKind = ({ media_type }: TitleRecord): boolean =>
+  media_type === tvMediaKind || media_type === movieMediaKind;
 
 /** Searches for the term as typed; a blank term sends nothing. */
 export const fetchSearchResults =
@@ -60,11 +56,8 @@ export const fetchSearchResults =
     }
     getRecord(
       path,
+      titleListBodySchema,
       ({ results }) => {
-        if (!Array.isArray(results)) {
-          fail();
-          return;
-        }
         const shown: PayloadAction<typeof SEARCH_SUCCESS, readonly TitleRecord[]> = {
           type: SEARCH_SUCCESS,
           payload: results.filter(isShownKind),

@@ -67,26 +67,51 @@ describe('search actions', () => {
 });
 
 describe('restoring the search', () => {
-  it('takes the stored search whole, a running search included', () => {
+  it('takes the stored search, but never as a running search', () => {
     const stored = state({ loading: true, recents: ['b', 'a'] });
     const restored = searchReducer(state(), {
       type: REHYDRATE,
       payload: { search: stored, watchlist: { movies: [], tv: [] } },
     });
-    expect(restored).toBe(stored);
+    expect(restored).toEqual({ ...stored, loading: false });
   });
 
   it.each([
     ['no payload (nothing stored yet)', undefined],
     ['a payload without the search', { watchlist: { movies: [], tv: [] } }],
-    ['a term that is not text', { search: { ...state(), searchTerm: 5 } }],
-    ['a loading flag that is not boolean', { search: { ...state(), loading: 'yes' } }],
-    ['results that are not a list', { search: { ...state(), searchResults: {} } }],
-    ['a result without a numeric id', { search: { ...state(), searchResults: [{ id: null }] } }],
-    ['recent terms that are not a list', { search: { ...state(), recents: 'alien' } }],
-    ['a recent term that is not text', { search: { ...state(), recents: ['alien', 3] } }],
+    ['a search that is not a record', { search: 'alien' }],
   ])('gives the initial search for %s', (_, payload) => {
     expect(searchReducer(state(), { type: REHYDRATE, payload })).toEqual(initialSearchState);
+  });
+
+  const kept = fakeMovie();
+  it.each([
+    ['a term that is not text', { searchTerm: 5 }, { searchTerm: '' }],
+    ['a loading flag that is not boolean', { loading: 'yes' }, {}],
+    ['results that are not a list', { searchResults: {} }, { searchResults: [] }],
+    [
+      'a null result and one without a numeric id',
+      { searchResults: [null, { id: null }, { id: '7' }, kept] },
+      { searchResults: [kept] },
+    ],
+    [
+      'a result with odd fields',
+      { searchResults: [{ ...kept, genre_ids: null, vote_average: {} }] },
+      { searchResults: [{ ...kept, genre_ids: [], vote_average: undefined }] },
+    ],
+    ['recent terms that are not a list', { recents: 'alien' }, { recents: [] }],
+    [
+      'a recent term that is not text',
+      { recents: ['alien', 3, 'pan'] },
+      { recents: ['alien', 'pan'] },
+    ],
+  ])('keeps the readable rest of the search with %s', (_, odd, readable) => {
+    const stored = state({ searchResults: [kept], recents: ['alien', 'pan'] });
+    const restored = searchReducer(initialSearchState, {
+      type: REHYDRATE,
+      payload: { search: { ...stored, ...odd } },
+    });
+    expect(restored).toEqual({ ...stored, ...readable });
   });
 });
 

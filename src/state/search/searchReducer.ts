@@ -8,7 +8,7 @@ import {
   SET_SEARCH_TERM,
 } from '../actionTypes';
 import { caseReducer } from '../caseReducer';
-import { isSearchState, restoredSlice } from '../storedShapes';
+import { restoredSearch } from '../storedSlices';
 import type { RestoreAction, SearchState } from '../types';
 import type { SearchAction } from './searchActions';
 
@@ -24,8 +24,7 @@ export const initialSearchState: SearchState = {
 export const searchReducer = caseReducer<SearchState, SearchAction | RestoreAction>(
   initialSearchState,
   {
-    [REHYDRATE]: (_, { payload }) =>
-      restoredSlice(payload, 'search', isSearchState, initialSearchState),
+    [REHYDRATE]: (_, { payload }) => restoredSearch(payload, initialSearchState),
     [SET_SEARCH_TERM]: (state, { payload }) => ({ ...state, searchTerm: payload }),
     [SEARCH_START]: (state) => ({ ...state, loading: true }),
     [SEARCH_SUCCESS]: (state, { payload }) => ({

@@ -1,4 +1,5 @@
 import { popularTVPath, topRatedTVPath, tvDetailTexts } from '../../api/paths';
+import { tvDetailSchema } from '../../api/recordSchemas';
 import type { SelectedList, TitleRecord, TVDetailRecord } from '../../api/types';
 import {
   FETCH_POPULAR_TV,
@@ -26,7 +27,7 @@ export const selectTV: (id: number) => AppThunk = detailFetcher<
   typeof SELECT_TV_START,
   typeof SELECT_TV_TITLE,
   TVDetailRecord
->(tvDetailTexts, SELECT_TV_START, SELECT_TV_TITLE);
+>(tvDetailTexts, tvDetailSchema, SELECT_TV_START, SELECT_TV_TITLE);
 
 export const setSelectedTVList = (
   listTitle: string,

@@ -63,12 +63,12 @@ describe('restoring the watchlist', () => {
   const stored: WatchlistState = { movies: [fakeMovieDetail()], tv: [fakeTVDetail()] };
   const current: WatchlistState = { movies: [fakeMovieDetail()], tv: [] };
 
-  it('takes the stored watchlist whole', () => {
+  it('takes the stored watchlist as it was stored', () => {
     const restored = watchlistReducer(current, {
       type: REHYDRATE,
       payload: { watchlist: stored, search: {}, _persist: { version: 1, rehydrated: true } },
     });
-    expect(restored).toBe(stored);
+    expect(restored).toEqual(stored);
   });
 
   it.each([
@@ -91,6 +91,14 @@ describe('restoring the watchlist', () => {
       { movies: [movie], tv: [series] },
     ],
     ['an entry that is not a record', { movies: [movie], tv: [null] }, { movies: [movie], tv: [] }],
+    [
+      'an entry with odd fields, which lose only those fields',
+      { movies: [{ ...movie, genres: 'Drama', poster_path: null, vote_average: {} }], tv: [] },
+      {
+        movies: [{ ...movie, genres: [], poster_path: undefined, vote_average: undefined }],
+        tv: [],
+      },
+    ],
   ])('keeps the readable records of %s', (_, watchlist, expected) => {
     expect(watchlistReducer(current, { type: REHYDRATE, payload: { watchlist } })).toEqual(
       expected,

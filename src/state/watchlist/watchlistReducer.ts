@@ -2,7 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { TOGGLE_WATCHLIST_MOVIE, TOGGLE_WATCHLIST_TV } from '../actionTypes';
 import { caseReducer } from '../caseReducer';
-import { restoredWatchlist } from '../storedShapes';
+import { restoredWatchlist } from '../storedSlices';
 import type { RestoreAction, WatchlistState } from '../types';
 import type { WatchlistAction } from './watchlistActions';
 

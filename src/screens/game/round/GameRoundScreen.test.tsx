@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { gameLabels } from '../gameLabels';
 import type { GameRoundParams, GameStackParamList } from '../gameRoutes';
@@ -36,7 +36,8 @@ const background = () => screen.getByTestId('roundScreen').props.style[1].backgr
 const countdown = (seconds: number) => `${seconds}${gameLabels.secondsSuffix}`;
 const previous = (word: string) => `${gameLabels.previousWord}${word}`;
 const tiles = () => screen.getAllByHintText(gameLabels.scoreHint);
-const scores = () => tiles().map((tile) => tile.props.children);
+const scores = () =>
+  tiles().map((tile) => Number(within(tile).getByText(/^-?\d+$/).props.children));
 const playTurn = (label: string, timer = 60) => {
   press(label);
   advance(timer * 1000);

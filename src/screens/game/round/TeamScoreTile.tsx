@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { gameColors } from '../gameColors';
 import { gameLabels } from '../gameLabels';
@@ -12,17 +12,16 @@ export type TeamScoreTileProps = {
 
 export function TeamScoreTile({ color, score, addPoint, removePoint }: TeamScoreTileProps) {
   return (
-    <View style={[styles.teamScore, { backgroundColor: color }]}>
-      <Text
-        style={styles.teamScoreText}
-        accessibilityRole="button"
-        accessibilityHint={gameLabels.scoreHint}
-        onPress={() => addPoint(color)}
-        onLongPress={() => removePoint(color)}
-      >
-        {score}
-      </Text>
-    </View>
+    // A pressable area, not a pressable text: in the browser a text turns a long press into a click.
+    <Pressable
+      style={[styles.teamScore, { backgroundColor: color }]}
+      accessibilityRole="button"
+      accessibilityHint={gameLabels.scoreHint}
+      onPress={() => addPoint(color)}
+      onLongPress={() => removePoint(color)}
+    >
+      <Text style={styles.teamScoreText}>{score}</Text>
+    </Pressable>
   );
 }
 

@@ -36,16 +36,17 @@ export function GameSettingsScreen({ navigation }: GameScreenProps<'GameSettings
           <SecondsInput seconds={seconds} setSeconds={setSeconds} />
         </View>
       </ScrollView>
-      <View style={styles.tabBarSaveSettings}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          disabled={!canStart}
-          style={!canStart && styles.startDisabled}
-          onPress={start}
-        >
-          <Text style={styles.tabBarInfoText}>{gameLabels.startGame}</Text>
-        </TouchableOpacity>
-      </View>
+      {/* The whole bar is the button, not only its label. */}
+      <TouchableOpacity
+        accessibilityRole="button"
+        disabled={!canStart}
+        style={styles.tabBarSaveSettings}
+        onPress={start}
+      >
+        <Text style={[styles.tabBarInfoText, !canStart && styles.startDisabled]}>
+          {gameLabels.startGame}
+        </Text>
+      </TouchableOpacity>
     </View>
   );
 }

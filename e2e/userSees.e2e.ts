@@ -1,0 +1,324 @@
+// What a person notices at phone size: the carousel on a slow network, the game's tiles and start
+// bar, the browser's back button, the detail screen's layout and the native ad's media box.
+import type { Locator, Page } from 'playwright-core';
+
+import { movieDetails, movieLists, tvLists } from '../local-backend/data/catalogue';
+import { detailTexts } from '../src/screens/detail/detailTexts';
+import { gameLabels } from '../src/screens/game/gameLabels';
+import { phoneViewport, type Journey } from './harness';
+import {
+  adsOffJourneyForThisFile,
+  closeAd,
+  continueToMain,
+  demo,
+  searchFor,
+  shown,
+} from './reliability/steps';
+
+const popularSeries = demo(tvLists.get('popular'), 'popular series list');
+const popularMovies = demo(movieLists.get('popular'), 'popular movie list');
+const topRatedMovies = demo(movieLists.get('top_rated'), 'top-rated movie list');
+const movie = demo(popularMovies[0], 'popular movie');
+const movieDetail = demo(
+  movieDetails.find(({ id }) => id === movie.id),
+  'detail of the popular movie',
+);
+const harbour = demo(
+  popularMovies.find(({ title }) => title.includes('Harbour')),
+  'harbour movie',
+);
+const related = demo(movieDetail.similar.results[0], 'title like the popular movie');
+
+type Box = { left: number; top: number; right: number; bottom: number };
+
+const boxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((node) => {
+    const { left, top, right, bottom } = node.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
+
+/**
+ * Runs in the page: the name on the carousel's slide that lies across the window, if one does.
+ * The carousel is the first horizontal scroller of the screen in front.
+ */
+function carouselNameInView(names: readonly string[]): string | null {
+  const carousel = Array.from(document.querySelectorAll('div')).find(
+    (element) =>
+      !element.closest('[aria-hidden="true"]') && getComputedStyle(element).overflowX === 'auto',
+  );
+  const inView = Array.from(carousel?.querySelectorAll('*') ?? []).find((element) => {
+    if (element.children.length > 0 || !names.includes(element.textContent ?? '')) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+  });
+  return inView?.textContent ?? null;
+}
+
+/** Waits for the carousel to turn to `name`: one turn takes 4 seconds. */
+async function waitForSlide(page: Page, names: readonly string[], name: string | undefined) {
+  const deadline = Date.now() + 8_000;
+  while (Date.now() < deadline) {
+    if ((await page.evaluate(carouselNameInView, names)) === name) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The carousel did not turn to ${name}.`);
+}
+
+/** Runs in the page: the scroll offset of the scroller that holds the frontmost `text`. */
+function scrollOffsetAround(text: string): number {
+  const holder = Array.from(document.querySelectorAll('*')).find(
+    (element) =>
+      element.children.length === 0 &&
+      element.textContent === text &&
+      !element.closest('[aria-hidden="true"]'),
+  );
+  let scroller = holder?.parentElement;
+  while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+    scroller = scroller.parentElement;
+  }
+  if (!scroller) throw new Error(`No scroller holds ${text}.`);
+  return scroller.scrollTop;
+}
+
+/** A page of its own in the journey's browser, so its back history holds only this case. */
+async function freshPage(journey: Journey): Promise<Page> {
+  const browser = journey.page.context().browser();
+  if (!browser) throw new Error('The journey runs in a launched browser.');
+  const page = await browser.newPage({ viewport: phoneViewport });
+  page.on('pageerror', (error) => journey.consoleLines.push(`pageerror: ${error.message}`));
+  return page;
+}
+
+/** From the welcome screen to the movie home with ads off, on a page of its own. */
+async function movieHomeOnFreshPage(journey: Journey): Promise<Page> {
+  const page = await freshPage(journey);
+  await continueToMain({ ...journey, page }, { adsOn: false });
+  await shown(page, 'Popular').waitFor();
+  return page;
+}
+
+/** Presses a title on the screen in front: its carousel slide or its poster. */
+const titleButton = (page: Page, name: string) =>
+  page.locator(inFront('@role="button"')).filter({ hasText: name }).first();
+
+/** Elements that match an XPath test and stand on the screen in front. */
+const inFront = (test: string) =>
+  `xpath=//body//*[${test}][not(ancestor-or-self::*[@aria-hidden="true"])]`;
+
+const gameStart = (page: Page) => page.getByText(gameLabels.startGame, { exact: true });
+const scoreTiles = (page: Page) => page.getByRole('button', { name: /^-?\d+$/ });
+
+describe('what a user sees in the browser at phone size', () => {
+  const current = adsOffJourneyForThisFile();
+  let journey: Journey;
+
+  beforeEach(() => {
+    journey = current();
+  });
+
+  it('starts the carousel on its first title and keeps turning when its list comes late', async () => {
+    const { page, backend } = journey;
+    const names = popularSeries.map(({ name }) => name);
+    const [first, second, third] = names;
+    await continueToMain(journey, { adsOn: false });
+    backend.scenario.failRoute('/3/tv/popular', { delayMs: 2000, times: 1 });
+
+    await page.getByRole('tab').nth(1).click();
+    await page.waitForFunction(carouselNameInView, names, { timeout: 10_000 });
+
+    expect(await page.evaluate(carouselNameInView, names)).toBe(first);
+    for (const next of [second, third]) await waitForSlide(page, names, next);
+  });
+
+  it('takes a point away when a score tile is held and adds one when it is tapped', async () => {
+    const { page, appUrl } = journey;
+    await page.goto(`${appUrl}/game`);
+    await gameStart(page).click();
+    const tile = scoreTiles(page).first();
+    await tile.waitFor();
+
+    await tile.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(1000);
+    await page.mouse.up();
+    await page.getByRole('button', { name: '-1', exact: true }).waitFor();
+
+    await tile.click();
+    await page.getByRole('button', { name: '0', exact: true }).waitFor();
+    expect(await scoreTiles(page).allTextContents()).toEqual(['0']);
+  });
+
+  it('starts the round from the start bar pressed off its label', async () => {
+    const { page, appUrl } = journey;
+    await page.goto(`${appUrl}/game`);
+    const bar = await gameStart(page).evaluate((label) => {
+      let element: Element | null = label;
+      while (element && element.getBoundingClientRect().width < window.innerWidth - 1) {
+        element = element.parentElement;
+      }
+      const box = (element ?? label).getBoundingClientRect();
+      return { left: box.left, top: box.top, height: box.height };
+    });
+
+    await page.mouse.click(bar.left + 10, bar.top + bar.height / 2);
+
+    await page.getByText(`${gameLabels.round}1`, { exact: true }).waitFor();
+  });
+
+  describe("the browser's back button", () => {
+    it('goes back from a detail screen to the home', async () => {
+      const page = await movieHomeOnFreshPage(journey);
+      await titleButton(page, movie.title).click();
+      await shown(page, detailTexts.summary).waitFor();
+
+      await page.goBack();
+
+      await shown(page, 'Popular').waitFor();
+      await shown(page, detailTexts.summary).waitFor({ state: 'detached' });
+      await page.close();
+    });
+
+    it('goes back from a see-all list to the home', async () => {
+      const page = await movieHomeOnFreshPage(journey);
+      const topRated = demo(topRatedMovies[0], 'top-rated movie');
+      await page.getByRole('link', { name: 'See all' }).nth(1).click();
+      await shown(page, topRated.title).waitFor();
+      expect(await shown(page, 'Popular').count()).toBe(0);
+
+      await page.goBack();
+
+      await shown(page, 'Popular').waitFor();
+      await page.close();
+    });
+
+    it('goes back from a title opened in the search tab to the movie home', async () => {
+      const page = await movieHomeOnFreshPage(journey);
+      await page.getByRole('tab').nth(2).click();
+      await searchFor(page, 'harbour');
+      await titleButton(page, harbour.title).click();
+      await shown(page, detailTexts.summary).waitFor();
+
+      await page.goBack();
+
+      await shown(page, 'Popular').waitFor();
+      await shown(page, detailTexts.summary).waitFor({ state: 'detached' });
+      await page.close();
+    });
+
+    it('leaves the app from the home instead of returning to the welcome screen', async () => {
+      const page = await movieHomeOnFreshPage(journey);
+
+      await page.goBack();
+
+      expect(page.url()).toBe('about:blank');
+      await page.close();
+    });
+
+    it('goes back from a game round to the settings with the teams kept', async () => {
+      const page = await freshPage(journey);
+      await page.goto(`${journey.appUrl}/game`);
+      await page.getByText(gameLabels.addTeam, { exact: true }).click();
+      await gameStart(page).click();
+      await expectTiles(page, 2);
+
+      await page.goBack();
+
+      await gameStart(page).waitFor({ state: 'visible' });
+      expect(page.url()).toBe(`${journey.appUrl}/game`);
+      await gameStart(page).click();
+      await expectTiles(page, 2);
+      await page.close();
+    });
+  });
+
+  describe('the movie detail screen', () => {
+    const companies = ['Harrow Lane Pictures', 'Bluefinch Studios', 'Meridian Reel Co.'].map(
+      (name, index) => ({ id: 9000 + index, logo_path: null, name, origin_country: 'US' }),
+    );
+    const finch = { id: 9100, logo_path: null, name: 'Finch Media Group', origin_country: 'AU' };
+
+    it('keeps a long production value beside its label, wrapping under itself', async () => {
+      const page = await movieHomeOnFreshPage(journey);
+      await page.route(`**/3/movie/${movie.id}?*`, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as Record<string, unknown>;
+        await route.fulfill({
+          response,
+          json: { ...body, production_companies: [...companies, finch] },
+        });
+      });
+      await titleButton(page, movie.title).click();
+
+      const value = shown(page, [...companies, finch].map(({ name }) => name).join(', '));
+      await value.waitFor();
+      const label = await boxOf(shown(page, 'Production'));
+      const valueBox = await boxOf(value);
+
+      // A gap between the two, so that they never read as one word.
+      expect(valueBox.left - label.right).toBeGreaterThanOrEqual(10);
+      expect(valueBox.right).toBeLessThanOrEqual(phoneViewport.width);
+      // Wrapped: taller than the one line of its label.
+      expect(valueBox.bottom - valueBox.top).toBeGreaterThan(label.bottom - label.top);
+      await page.close();
+    });
+
+    it('shows a related title from its top', async () => {
+      const page = await movieHomeOnFreshPage(journey);
+      await titleButton(page, movie.title).click();
+      await shown(page, detailTexts.relatedB).scrollIntoViewIfNeeded();
+      expect(await page.evaluate(scrollOffsetAround, detailTexts.summary)).toBeGreaterThan(0);
+
+      await titleButton(page, related.title).click();
+
+      await page.waitForFunction(
+        (name) =>
+          Array.from(document.querySelectorAll('*')).some(
+            (element) =>
+              element.children.length === 0 &&
+              element.textContent === name &&
+              !element.closest('[aria-hidden="true"]') &&
+              element.getBoundingClientRect().top >= 0,
+          ),
+        related.title,
+      );
+      expect(await page.evaluate(scrollOffsetAround, detailTexts.summary)).toBe(0);
+      await page.close();
+    });
+  });
+
+  describe('the native ad', () => {
+    /** The media box's right edge and that of the ad's card around it. */
+    const mediaAndCard = (page: Page) =>
+      page
+        .locator(inFront('starts-with(@aria-label, "Audience Network media")'))
+        .first()
+        .evaluate((media) => {
+          // The box, its media view, the card's layout, then the card's frame.
+          const card = media.parentElement?.parentElement?.parentElement;
+          return {
+            media: media.getBoundingClientRect().right,
+            card: card?.getBoundingClientRect().right ?? Number.NaN,
+          };
+        });
+
+    it('keeps its media box inside its card on the home and on a detail screen', async () => {
+      journey.backend.scenario.reset();
+      const page = await freshPage(journey);
+      await continueToMain({ ...journey, page });
+      const home = await mediaAndCard(page);
+      expect(home.media).toBeLessThanOrEqual(home.card);
+
+      await titleButton(page, movie.title).click();
+      await closeAd(page);
+      await shown(page, detailTexts.summary).waitFor();
+      const detail = await mediaAndCard(page);
+      expect(detail.media).toBeLessThanOrEqual(detail.card);
+      await page.close();
+    });
+  });
+});
+
+async function expectTiles(page: Page, count: number): Promise<void> {
+  await page.getByText(`${gameLabels.round}1`, { exact: true }).waitFor();
+  expect(await scoreTiles(page).allTextContents()).toEqual(Array(count).fill('0'));
+}

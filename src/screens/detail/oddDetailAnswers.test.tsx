@@ -1,0 +1,113 @@
+import { screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { selectMovie } from '../../state/movies/movieActions';
+import type { AppDispatch, RootState } from '../../state/rootReducers';
+import { selectTV } from '../../state/tv/tvActions';
+import { backendForThisFile } from '../../test/localBackend';
+import { answersHandled } from '../../test/movieHomeWith';
+import { renderApp } from '../../test/renderApp';
+import { detailTexts } from './detailTexts';
+import { thumbnailsHeading } from './ThumbnailRow';
+
+const backend = backendForThisFile();
+
+type Body = Record<string, unknown>;
+
+const twins = {
+  movie: {
+    route: 'SelectedMovieScreen',
+    path: '/3/movie/550',
+    select: () => selectMovie(550),
+    selected: (state: RootState) => state.movies.selected as Body,
+  },
+  series: {
+    route: 'SelectedTVScreen',
+    path: '/3/tv/1400',
+    select: () => selectTV(1400),
+    selected: (state: RootState) => state.tv.selected as Body,
+  },
+} as const;
+
+const requestedImages = () =>
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .map((image) => (image.props.source as { uri?: string } | undefined)?.uri)
+    .filter((uri): uri is string => uri !== undefined);
+
+const castOf = (body: Body) => (body.credits as { cast: Body[] }).cast;
+
+// Each row: the kind of title, how its answer is made odd, and what the screen keeps of the field.
+it.each<[string, keyof typeof twins, (body: Body) => Body, Body]>([
+  ['genres as a text', 'movie', (body) => ({ ...body, genres: 'Drama' }), { genres: [] }],
+  [
+    'a cast that is a text',
+    'movie',
+    (body) => ({ ...body, credits: { cast: 'everyone' } }),
+    { credits: { cast: [] } },
+  ],
+  [
+    'credits that are a number',
+    'series',
+    (body) => ({ ...body, credits: 7 }),
+    { credits: undefined },
+  ],
+  [
+    'a null cast member',
+    'series',
+    (body) => ({ ...body, credits: { cast: [null, ...castOf(body)] } }),
+    {},
+  ],
+  [
+    'production companies as a number',
+    'movie',
+    (body) => ({ ...body, production_companies: 3 }),
+    { production_companies: [] },
+  ],
+  [
+    'backdrops as an object',
+    'movie',
+    (body) => ({ ...body, images: { backdrops: { file_path: '/x.jpg' } } }),
+    { images: { backdrops: [] } },
+  ],
+  [
+    'related lists of another type',
+    'series',
+    (body) => ({ ...body, recommendations: { results: null }, similar: 'none' }),
+    { recommendations: { results: [] }, similar: undefined },
+  ],
+  [
+    'null external ids and a null homepage',
+    'movie',
+    (body) => ({ ...body, external_ids: null, homepage: null }),
+    { external_ids: undefined, homepage: undefined },
+  ],
+  [
+    'a rating that is an object and a null poster',
+    'series',
+    (body) => ({ ...body, vote_average: {}, poster_path: null }),
+    { vote_average: undefined, poster_path: undefined },
+  ],
+  [
+    'episode run times of odd types',
+    'series',
+    (body) => ({ ...body, episode_run_time: [45, '50', null] }),
+    { episode_run_time: [45] },
+  ],
+])('with %s the %s detail screen shows the usable rest', async (_, kind, reshape, keptField) => {
+  const twin = twins[kind];
+  backend().scenario.failRoute(twin.path, { reshape: (body) => reshape(body as Body) });
+  const { store } = await renderApp({
+    at: twin.route,
+    prepare: (dispatch) => (dispatch as AppDispatch)(twin.select()),
+  });
+  await answersHandled();
+
+  const selected = twin.selected(store.getState());
+  expect(selected).toMatchObject(keptField);
+  expect(screen.getAllByText(String(selected.title ?? selected.name)).length).toBeGreaterThan(0);
+  expect(screen.getByText(detailTexts.summary)).toBeOnTheScreen();
+  expect(screen.getByText(String(selected.overview))).toBeOnTheScreen();
+  expect(screen.getByText(thumbnailsHeading)).toBeOnTheScreen();
+  expect(requestedImages().filter((uri) => /null|undefined|\/$/.test(uri))).toEqual([]);
+});

@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { backendForThisFile } from '../test/localBackend';
+import { answersHandled } from '../test/movieHomeWith';
+import { renderApp } from '../test/renderApp';
+import { recentsHeading, searchingLabel, searchPlaceholder } from './SearchScreen';
+
+const backend = backendForThisFile();
+
+type Body = { results?: unknown };
+
+const realResults = (body: unknown) => (body as { results: Record<string, unknown>[] }).results;
+
+/** The search tab, after the app has started over what the last run stored. */
+async function searchTab() {
+  const view = await renderApp({ at: 'Search' });
+  await answersHandled();
+  return view;
+}
+
+const shown = () => ({
+  spinner: screen.queryByLabelText(searchingLabel) !== null,
+  harbour: screen.queryAllByText('The Quiet Harbour').length > 0,
+});
+
+// Each row: how the search answer is made odd, and whether its usable title is still listed.
+it.each<[string, (body: unknown) => Body, boolean]>([
+  [
+    'a null record and a record without an id',
+    (body) => ({ results: [null, { title: 'x' }, ...realResults(body)] }),
+    true,
+  ],
+  [
+    'a record with odd fields',
+    (body) => {
+      const [first, ...rest] = realResults(body);
+      return {
+        results: [{ ...first, genre_ids: null, vote_average: {}, poster_path: null }, ...rest],
+      };
+    },
+    true,
+  ],
+  ['results that are not a list', () => ({ results: { harbour: true } }), false],
+  ['no results', () => ({}), false],
+])(
+  'with %s the search shows the usable results, and so does the next start',
+  async (_, reshape, listed) => {
+    backend().scenario.failRoute('/3/search/multi', { reshape: (body) => reshape(body) });
+    const first = await searchTab();
+    fireEvent.changeText(screen.getByPlaceholderText(searchPlaceholder), 'harbour');
+    fireEvent(screen.getByPlaceholderText(searchPlaceholder), 'blur');
+    await answersHandled();
+    expect(shown()).toEqual({ spinner: false, harbour: listed });
+    await first.persistor.flush();
+    first.unmount();
+
+    const { store } = await searchTab();
+    expect(shown()).toEqual({ spinner: false, harbour: listed });
+    expect(store.getState().search.recents).toEqual(['harbour']);
+    fireEvent.changeText(screen.getByPlaceholderText(searchPlaceholder), 'harbou');
+    expect(screen.getByText(recentsHeading)).toBeOnTheScreen();
+    expect(screen.getByText('harbour')).toBeOnTheScreen();
+  },
+);

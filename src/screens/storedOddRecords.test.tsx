@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { persistKey } from '../state/persistConfig';
+import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
+import { backendForThisFile } from '../test/localBackend';
+import { answersHandled } from '../test/movieHomeWith';
+import { renderApp } from '../test/renderApp';
+import { moviesLabel } from './WatchlistScreen';
+
+backendForThisFile();
+
+const movie = fakeMovieDetail({ title: 'Readable movie' });
+const series = fakeTVDetail({ name: 'Readable series' });
+
+/** The device store as the persistence layer writes it: each slice as its own JSON text. */
+async function storeWatchlist(watchlist: unknown) {
+  await AsyncStorage.setItem(
+    `persist:${persistKey}`,
+    JSON.stringify({
+      watchlist: JSON.stringify(watchlist),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+}
+
+const shownTitles = () => screen.queryAllByText(/^Readable /).map((text) => text.props.children);
+
+// Each row: a stored watchlist with odd records, and the titles that the watchlist tab still lists.
+it.each<[string, unknown, string[], string[]]>([
+  [
+    'a null record and one with a text id',
+    { movies: [null, { ...movie, id: '550' }, movie], tv: [series] },
+    ['Readable movie'],
+    ['Readable series'],
+  ],
+  [
+    'records with odd fields',
+    {
+      movies: [{ ...movie, genres: 'Drama', poster_path: null, vote_average: {} }],
+      tv: [{ ...series, credits: 'x', episode_run_time: null }],
+    },
+    ['Readable movie'],
+    ['Readable series'],
+  ],
+  ['series that are not a list', { movies: [movie], tv: 'many' }, ['Readable movie'], []],
+])(
+  'with %s the watchlist lists the readable titles, also at the next start',
+  async (_, stored, movies, tv) => {
+    await storeWatchlist(stored);
+    for (const start of ['first', 'next']) {
+      const { persistor, unmount } = await renderApp({ at: 'Watchlist' });
+      await answersHandled();
+      expect({ start, titles: shownTitles() }).toEqual({ start, titles: movies });
+      fireEvent.press(screen.getByRole('button', { name: moviesLabel }));
+      expect({ start, titles: shownTitles() }).toEqual({ start, titles: tv });
+      await persistor.flush();
+      unmount();
+    }
+  },
+);
