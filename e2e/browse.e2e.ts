@@ -1,43 +1,20 @@
-import type { Page } from 'playwright-core';
-
 import { movieLists } from '../local-backend/data/catalogue';
+import { movieRowHeadings } from '../src/screens/movieHomeTexts';
+import { recentsHeading } from '../src/screens/searchTexts';
 import { startJourney, type Journey } from './harness';
+import { closeAd } from './steps/ads';
+import { demo } from './steps/demoData';
+import { shown } from './steps/screen';
+import { searchField, searchFor } from './steps/searchPage';
+import { expectSelectedTab, openTab } from './steps/tabs';
+import { openMovieHome } from './steps/welcomePage';
 
 const popular = movieLists.get('popular') ?? [];
 const topRated = movieLists.get('top_rated') ?? [];
-const harbour = popular.find(({ title }) => title.includes('Harbour'));
-
-/**
- * A text of the screen on top: the screens below it, in its stack and in the other tabs, stay in
- * the page under an aria-hidden ancestor.
- */
-const shown = (page: Page, text: string) =>
-  page
-    .locator(
-      `xpath=//body//*[normalize-space(text())=${JSON.stringify(text)}]` +
-        '[not(ancestor-or-self::*[@aria-hidden="true"])]',
-    )
-    .first();
-
-/** From the welcome screen to the movie home, past the entry interstitial of the demo config. */
-async function openMovieHome({ page, appUrl }: Journey) {
-  await page.goto(`${appUrl}/`);
-  await page.getByRole('button', { name: 'Continue' }).first().click();
-  await closeAd(page);
-  await shown(page, 'Movies').waitFor();
-}
-
-async function closeAd(page: Page) {
-  await page.getByRole('button', { name: 'Close ad' }).click();
-  await page.getByRole('button', { name: 'Close ad' }).waitFor({ state: 'detached' });
-}
-
-const expectSelectedTab = (page: Page, index: number) =>
-  page
-    .getByRole('tab')
-    .nth(index)
-    .and(page.getByRole('tab', { selected: true }))
-    .waitFor();
+const harbour = demo(
+  popular.find(({ title }) => title.includes('Harbour')),
+  'harbour movie',
+);
 
 /**
  * Runs in the page: whether the first text `name` lies across the window's width. The carousel
@@ -66,8 +43,7 @@ describe('browsing in the browser', () => {
 
   it('turns the carousel to the next slide by itself', async () => {
     const { page } = journey;
-    const second = popular[1];
-    if (!second) throw new Error('The demo catalogue has fewer than two popular movies.');
+    const second = demo(popular[1], 'second popular movie');
     await openMovieHome(journey);
     expect(await page.evaluate(firstTextInView, second.title)).toBe(false);
 
@@ -76,15 +52,14 @@ describe('browsing in the browser', () => {
 
   it('browses the movie home, opens a see-all list and a title from it', async () => {
     const { page } = journey;
-    const [first] = topRated;
-    if (!first) throw new Error('The demo catalogue has no top-rated movie.');
+    const first = demo(topRated[0], 'top-rated movie');
     await openMovieHome(journey);
-    for (const heading of ['Popular', 'Top rated', 'Now playing', 'Upcoming']) {
+    for (const heading of Object.values(movieRowHeadings)) {
       await shown(page, heading).waitFor();
     }
 
     await page.getByRole('link', { name: 'See all' }).nth(1).click();
-    await shown(page, 'Top rated').waitFor();
+    await shown(page, movieRowHeadings.topRated).waitFor();
     await shown(page, first.title).click();
 
     await closeAd(page);
@@ -94,37 +69,33 @@ describe('browsing in the browser', () => {
 
   it('searches from the home screen and lists the term among the recent ones after editing', async () => {
     const { page } = journey;
-    if (!harbour) throw new Error('The demo catalogue has no harbour movie.');
     await openMovieHome(journey);
 
     const homeField = page.getByPlaceholder('Search', { exact: true });
     await homeField.fill('harbour');
     await homeField.press('Enter');
 
-    await expectSelectedTab(page, 2);
+    await expectSelectedTab(page, 'search');
     await shown(page, harbour.title).waitFor();
-    const searchField = page.getByPlaceholder('Search movies and TV');
-    expect(await searchField.inputValue()).toBe('harbour');
+    const field = searchField(page);
+    expect(await field.inputValue()).toBe('harbour');
 
-    await searchField.press('End');
-    await searchField.pressSequentially('s');
-    await shown(page, 'Recent searches').waitFor();
+    await field.press('End');
+    await field.pressSequentially('s');
+    await shown(page, recentsHeading).waitFor();
     await shown(page, 'harbour').waitFor();
   });
 
   it('opens a movie from the search tab in the first tab', async () => {
     const { page } = journey;
-    if (!harbour) throw new Error('The demo catalogue has no harbour movie.');
     await openMovieHome(journey);
-    await page.getByRole('tab').nth(2).click();
+    await openTab(page, 'search');
 
-    const searchField = page.getByPlaceholder('Search movies and TV');
-    await searchField.fill('harbour');
-    await searchField.press('Enter');
+    await searchFor(page, 'harbour');
     await shown(page, harbour.title).click();
 
     await closeAd(page);
-    await expectSelectedTab(page, 0);
+    await expectSelectedTab(page, 'movies');
     await shown(page, harbour.title).waitFor();
     expect(requestedPaths(journey)).toContain(`/3/movie/${harbour.id}`);
   });

@@ -1,10 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { movieDetails, movieLists, tvDetails, tvLists } from '../local-backend/data/catalogue';
-import { demoConfigDocument, appPackageName } from '../local-backend/data/remoteConfig';
+import { appPackageName } from '../local-backend/data/remoteConfig';
 import { cpaLinkInfix, cpaTexts, detailTexts } from '../src/screens/detail/detailTexts';
+import { emptyLabelEnd, emptyLabelStart, moviesLabel } from '../src/screens/watchlistTexts';
 import { openedUrls, recordOpenedUrls, startJourney, type Journey } from './harness';
-import { demo } from './reliability/steps';
+import { closeAd } from './steps/ads';
+import { demo, demoAppEntry } from './steps/demoData';
+import { watchlistButton } from './steps/detailPage';
+import { visibleButton, visibleText } from './steps/screen';
+import { openTab } from './steps/tabs';
+import { openMovieHome, pressContinue } from './steps/welcomePage';
 
 const movie = demo(movieLists.get('popular')?.[0], 'popular movie');
 const series = demo(tvLists.get('popular')?.[0], 'popular series');
@@ -16,26 +22,6 @@ const seriesDetail = demo(
   tvDetails.find(({ id }) => id === series.id),
   'detail of the popular series',
 );
-
-/** Only what the user can see: screens further down a stack stay in the page, hidden. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function closeAd(page: Page) {
-  await page.getByRole('button', { name: 'Close ad' }).click();
-  await page.getByRole('button', { name: 'Close ad' }).waitFor({ state: 'detached' });
-}
-
-/** From the welcome screen to the movie home, past the entry interstitial of the demo config. */
-async function openMovieHome({ page, appUrl }: Journey) {
-  await page.goto(`${appUrl}/`);
-  await page.getByRole('button', { name: 'Continue' }).first().click();
-  await closeAd(page);
-  await shown(page, 'Movies').waitFor();
-}
 
 /**
  * The one of the matches that is in front: screens further down a stack or on another tab stay
@@ -62,8 +48,8 @@ async function openTitle(page: Page, name: string, rowLine?: string) {
   await items.filter({ visible: true }).first().waitFor();
   await (await frontmost(rowLine ? items.filter({ hasText: rowLine }) : items)).click();
   await closeAd(page);
-  await shown(page, detailTexts.summary).waitFor();
-  await shown(page, name).waitFor();
+  await visibleText(page, detailTexts.summary).waitFor();
+  await visibleText(page, name).waitFor();
 }
 
 describe('the detail screens in the browser', () => {
@@ -82,68 +68,68 @@ describe('the detail screens in the browser', () => {
     const { page } = journey;
     await openMovieHome(journey);
     await openTitle(page, movie.title, `(${movie.vote_count})`);
-    await shown(page, movieDetail.tagline).waitFor();
-    await shown(page, `$${movieDetail.budget}`).waitFor();
-    await shown(page, `${movieDetail.runtime} min`).waitFor();
+    await visibleText(page, movieDetail.tagline).waitFor();
+    await visibleText(page, `$${movieDetail.budget}`).waitFor();
+    await visibleText(page, `${movieDetail.runtime} min`).waitFor();
 
-    await button(page, 'Add to watchlist').click();
-    await button(page, 'Remove from watchlist').waitFor();
+    await watchlistButton(page, 'add').click();
+    await watchlistButton(page, 'remove').waitFor();
 
     await page.reload();
-    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await pressContinue(page);
     await closeAd(page);
-    await page.getByRole('tab').nth(3).click();
+    await openTab(page, 'watchlist');
     await openTitle(page, movie.title);
 
-    await button(page, 'Remove from watchlist').click();
-    await button(page, 'Add to watchlist').waitFor();
-    await page.getByRole('tab').nth(3).click();
-    await shown(page, 'No Movies on your watchlist yet.').waitFor();
+    await watchlistButton(page, 'remove').click();
+    await watchlistButton(page, 'add').waitFor();
+    await openTab(page, 'watchlist');
+    await visibleText(page, emptyLabelStart + moviesLabel + emptyLabelEnd).waitFor();
   });
 
   it('opens a series from the TV home the same way', async () => {
     const { page } = journey;
     await openMovieHome(journey);
-    await page.getByRole('tab').nth(1).click();
+    await openTab(page, 'tv');
     // The TV home shows its content at once and its entry interstitial over it.
     await closeAd(page);
     await openTitle(page, series.name, `(${series.vote_count})`);
-    await shown(page, seriesDetail.status).waitFor();
-    await shown(page, `${seriesDetail.episode_run_time.join(',')} min`).waitFor();
+    await visibleText(page, seriesDetail.status).waitFor();
+    await visibleText(page, `${seriesDetail.episode_run_time.join(',')} min`).waitFor();
 
-    await button(page, 'Add to watchlist').click();
+    await watchlistButton(page, 'add').click();
     await page.reload();
-    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await pressContinue(page);
     await closeAd(page);
-    await page.getByRole('tab').nth(3).click();
-    await button(page, 'Movies').click();
+    await openTab(page, 'watchlist');
+    await visibleButton(page, moviesLabel).click();
     await openTitle(page, series.name);
 
-    await button(page, 'Remove from watchlist').click();
-    await button(page, 'Add to watchlist').waitFor();
+    await watchlistButton(page, 'remove').click();
+    await watchlistButton(page, 'add').waitFor();
   });
 
   it('takes the action button through the rating, the rewarded ad and the offer', async () => {
     const { page, backend } = journey;
-    const entry = demoConfigDocument(backend.url).appsByPackage[appPackageName]!;
+    const entry = demoAppEntry(backend.url);
     await openMovieHome(journey);
     await openTitle(page, movie.title, `(${movie.vote_count})`);
 
-    await button(page, detailTexts.cpaButton).click();
-    await shown(page, detailTexts.waiting).waitFor();
+    await visibleButton(page, detailTexts.cpaButton).click();
+    await visibleText(page, detailTexts.waiting).waitFor();
     const ratingAlert = page.getByRole('alertdialog', { name: cpaTexts.ratingTitle });
     await ratingAlert.waitFor();
     await ratingAlert.getByRole('button', { name: cpaTexts.rateNow }).click();
-    await button(page, 'Rate').click();
+    await visibleButton(page, 'Rate').click();
     expect(await openedUrls(page)).toEqual([
       `https://play.google.com/store/apps/details?id=${appPackageName}`,
     ]);
 
-    await button(page, detailTexts.cpaButton).click();
+    await visibleButton(page, detailTexts.cpaButton).click();
     await page.getByText(entry.admobUnits[0]!.rewardedAdmob).waitFor();
     await closeAd(page);
 
-    await button(page, detailTexts.cpaButton).click();
+    await visibleButton(page, detailTexts.cpaButton).click();
     const offer = page.getByRole('alertdialog', {
       name: cpaTexts.offerOpening + movie.title + cpaTexts.offerClosing,
     });

@@ -1,6 +1,7 @@
 import { gameLabels } from '../src/screens/game/gameLabels';
 import { words } from '../src/screens/game/words';
 import { startJourney, type Journey } from './harness';
+import { addTeam, gameStart, openGame, roundHeading, scoreTiles } from './steps/gamePage';
 
 describe('party word game in the browser', () => {
   let journey: Journey;
@@ -14,13 +15,12 @@ describe('party word game in the browser', () => {
   });
 
   it('sets up three teams, "Objetos" and 30 seconds, plays a word and scores a point', async () => {
-    const { page, appUrl } = journey;
-    await page.goto(`${appUrl}/game`);
-    await page.getByText(gameLabels.startGame, { exact: true }).waitFor();
+    const { page } = journey;
+    await openGame(journey);
+    await gameStart(page).waitFor();
 
-    const addTeam = page.getByText(gameLabels.addTeam, { exact: true });
-    await addTeam.click();
-    await addTeam.click();
+    await addTeam(page).click();
+    await addTeam(page).click();
     await page.getByText('Verbos', { exact: true }).click();
     await page.getByText('Objetos', { exact: true }).click();
     const fewerSeconds = page.getByLabel(gameLabels.fewerSeconds);
@@ -31,12 +31,12 @@ describe('party word game in the browser', () => {
         shown,
       );
     }
-    await page.getByText(gameLabels.startGame, { exact: true }).click();
+    await gameStart(page).click();
 
-    await page.getByText(`${gameLabels.round}1`, { exact: true }).waitFor();
+    await roundHeading(page, 1).waitFor();
     await page.getByText('30s', { exact: true }).waitFor();
     await page.getByText(gameLabels.noWord, { exact: true }).waitFor();
-    const scores = page.getByRole('button', { name: /^-?\d+$/ });
+    const scores = scoreTiles(page);
     expect(await scores.allTextContents()).toEqual(['0', '0', '0']);
 
     // From here the countdown runs on a controlled clock instead of real seconds.

@@ -1,3 +1,4 @@
+import { welcomeSlides } from '../src/screens/welcome/welcomeSlides';
 import { startJourney, type Journey } from './harness';
 
 const storageKey = 'persist:root';
@@ -35,7 +36,7 @@ describe('start-up in the browser', () => {
   it('opens on the welcome slides', async () => {
     const { page, appUrl } = journey;
     await page.goto(`${appUrl}/`);
-    await page.getByText('Discover movies').waitFor();
+    await page.getByText(welcomeSlides[0].headline).waitFor();
   });
 
   it('restores the stored watchlist and search after a reload and keeps them stored', async () => {
@@ -49,7 +50,7 @@ describe('start-up in the browser', () => {
       persisted(watchlist, search, false),
     ] as const);
     await page.reload();
-    await page.getByText('Discover movies').waitFor();
+    await page.getByText(welcomeSlides[0].headline).waitFor();
 
     // After its restore the app writes its state back; a lost restore would write empty slices.
     expect(await written(page)).toEqual(JSON.parse(persisted(watchlist, search, true)));

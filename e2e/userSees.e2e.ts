@@ -4,16 +4,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { movieDetails, movieLists, tvLists } from '../local-backend/data/catalogue';
 import { detailTexts } from '../src/screens/detail/detailTexts';
-import { gameLabels } from '../src/screens/game/gameLabels';
+import { movieRowHeadings } from '../src/screens/movieHomeTexts';
 import { phoneViewport, type Journey } from './harness';
-import {
-  adsOffJourneyForThisFile,
-  closeAd,
-  continueToMain,
-  demo,
-  searchFor,
-  shown,
-} from './reliability/steps';
+import { closeAd } from './steps/ads';
+import { demo } from './steps/demoData';
+import { addTeam, gameStart, openGame, roundHeading, scoreTiles } from './steps/gamePage';
+import { adsOffJourneyForThisFile } from './steps/journeys';
+import { inFront, shown } from './steps/screen';
+import { searchFor } from './steps/searchPage';
+import { openTab } from './steps/tabs';
+import { continueToMain, openMovieHome } from './steps/welcomePage';
 
 const popularSeries = demo(tvLists.get('popular'), 'popular series list');
 const popularMovies = demo(movieLists.get('popular'), 'popular movie list');
@@ -92,21 +92,14 @@ async function freshPage(journey: Journey): Promise<Page> {
 /** From the welcome screen to the movie home with ads off, on a page of its own. */
 async function movieHomeOnFreshPage(journey: Journey): Promise<Page> {
   const page = await freshPage(journey);
-  await continueToMain({ ...journey, page }, { adsOn: false });
-  await shown(page, 'Popular').waitFor();
+  await openMovieHome({ ...journey, page }, { adsOn: false });
+  await shown(page, movieRowHeadings.popular).waitFor();
   return page;
 }
 
 /** Presses a title on the screen in front: its carousel slide or its poster. */
 const titleButton = (page: Page, name: string) =>
   page.locator(inFront('@role="button"')).filter({ hasText: name }).first();
-
-/** Elements that match an XPath test and stand on the screen in front. */
-const inFront = (test: string) =>
-  `xpath=//body//*[${test}][not(ancestor-or-self::*[@aria-hidden="true"])]`;
-
-const gameStart = (page: Page) => page.getByText(gameLabels.startGame, { exact: true });
-const scoreTiles = (page: Page) => page.getByRole('button', { name: /^-?\d+$/ });
 
 describe('what a user sees in the browser at phone size', () => {
   const current = adsOffJourneyForThisFile();
@@ -123,7 +116,7 @@ describe('what a user sees in the browser at phone size', () => {
     await continueToMain(journey, { adsOn: false });
     backend.scenario.failRoute('/3/tv/popular', { delayMs: 2000, times: 1 });
 
-    await page.getByRole('tab').nth(1).click();
+    await openTab(page, 'tv');
     await page.waitForFunction(carouselNameInView, names, { timeout: 10_000 });
 
     expect(await page.evaluate(carouselNameInView, names)).toBe(first);
@@ -131,8 +124,8 @@ describe('what a user sees in the browser at phone size', () => {
   });
 
   it('takes a point away when a score tile is held and adds one when it is tapped', async () => {
-    const { page, appUrl } = journey;
-    await page.goto(`${appUrl}/game`);
+    const { page } = journey;
+    await openGame(journey);
     await gameStart(page).click();
     const tile = scoreTiles(page).first();
     await tile.waitFor();
@@ -149,8 +142,8 @@ describe('what a user sees in the browser at phone size', () => {
   });
 
   it('starts the round from the start bar pressed off its label', async () => {
-    const { page, appUrl } = journey;
-    await page.goto(`${appUrl}/game`);
+    const { page } = journey;
+    await openGame(journey);
     const bar = await gameStart(page).evaluate((label) => {
       let element: Element | null = label;
       while (element && element.getBoundingClientRect().width < window.innerWidth - 1) {
@@ -162,7 +155,7 @@ describe('what a user sees in the browser at phone size', () => {
 
     await page.mouse.click(bar.left + 10, bar.top + bar.height / 2);
 
-    await page.getByText(`${gameLabels.round}1`, { exact: true }).waitFor();
+    await roundHeading(page, 1).waitFor();
   });
 
   describe("the browser's back button", () => {
@@ -173,7 +166,7 @@ describe('what a user sees in the browser at phone size', () => {
 
       await page.goBack();
 
-      await shown(page, 'Popular').waitFor();
+      await shown(page, movieRowHeadings.popular).waitFor();
       await shown(page, detailTexts.summary).waitFor({ state: 'detached' });
       await page.close();
     });
@@ -183,24 +176,24 @@ describe('what a user sees in the browser at phone size', () => {
       const topRated = demo(topRatedMovies[0], 'top-rated movie');
       await page.getByRole('link', { name: 'See all' }).nth(1).click();
       await shown(page, topRated.title).waitFor();
-      expect(await shown(page, 'Popular').count()).toBe(0);
+      expect(await shown(page, movieRowHeadings.popular).count()).toBe(0);
 
       await page.goBack();
 
-      await shown(page, 'Popular').waitFor();
+      await shown(page, movieRowHeadings.popular).waitFor();
       await page.close();
     });
 
     it('goes back from a title opened in the search tab to the movie home', async () => {
       const page = await movieHomeOnFreshPage(journey);
-      await page.getByRole('tab').nth(2).click();
+      await openTab(page, 'search');
       await searchFor(page, 'harbour');
       await titleButton(page, harbour.title).click();
       await shown(page, detailTexts.summary).waitFor();
 
       await page.goBack();
 
-      await shown(page, 'Popular').waitFor();
+      await shown(page, movieRowHeadings.popular).waitFor();
       await shown(page, detailTexts.summary).waitFor({ state: 'detached' });
       await page.close();
     });
@@ -216,8 +209,8 @@ describe('what a user sees in the browser at phone size', () => {
 
     it('goes back from a game round to the settings with the teams kept', async () => {
       const page = await freshPage(journey);
-      await page.goto(`${journey.appUrl}/game`);
-      await page.getByText(gameLabels.addTeam, { exact: true }).click();
+      await openGame({ ...journey, page });
+      await addTeam(page).click();
       await gameStart(page).click();
       await expectTiles(page, 2);
 
@@ -319,6 +312,6 @@ describe('what a user sees in the browser at phone size', () => {
 });
 
 async function expectTiles(page: Page, count: number): Promise<void> {
-  await page.getByText(`${gameLabels.round}1`, { exact: true }).waitFor();
+  await roundHeading(page, 1).waitFor();
   expect(await scoreTiles(page).allTextContents()).toEqual(Array(count).fill('0'));
 }

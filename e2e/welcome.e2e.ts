@@ -1,5 +1,10 @@
-import { appPackageName, demoConfigDocument } from '../local-backend/data/remoteConfig';
+import { appPackageName } from '../local-backend/data/remoteConfig';
+import { welcomeSlides } from '../src/screens/welcome/welcomeSlides';
 import { openedUrls, recordOpenedUrls, startJourney, type Journey } from './harness';
+import { closeAdButton } from './steps/ads';
+import { demoAppEntry } from './steps/demoData';
+import { expectAppStands, tabsShown } from './steps/tabs';
+import { continueButton, continueFromWelcome } from './steps/welcomePage';
 
 describe('the welcome flow in the browser', () => {
   let journey: Journey;
@@ -20,31 +25,29 @@ describe('the welcome flow in the browser', () => {
   it('leafs through the slides and continues to the tabs, where the simulated ads are on', async () => {
     const { page, appUrl } = journey;
     await page.goto(`${appUrl}/`);
-    await page.getByText('Discover movies').waitFor();
+    await page.getByText(welcomeSlides[0].headline).waitFor();
     await page.getByText('›').first().click();
-    await page.getByText('Follow TV series').waitFor();
+    await page.getByText(welcomeSlides[1].headline).waitFor();
 
-    await page.getByRole('button', { name: 'Continue' }).nth(1).click();
-    await page.getByRole('tab').first().waitFor();
-    expect(await page.getByRole('tab').count()).toBe(4);
+    await continueButton(page, 1).click();
+    await tabsShown(page);
+    await expectAppStands(page);
     // The demo configuration switches ads on: the movie home screen opens with its interstitial.
     await page.getByText('demo-admob-interstitial').waitFor();
-    await page.getByRole('button', { name: 'Close ad' }).click();
+    await closeAdButton(page).click();
     await page.getByText('demo-admob-interstitial').waitFor({ state: 'detached' });
   });
 
   it('shows the announcement of a new app after its interstitial, with a banner and the store link', async () => {
-    const { page, appUrl, backend } = journey;
-    const document = demoConfigDocument(backend.url);
-    const entry = document.appsByPackage[appPackageName]!;
+    const { page, backend } = journey;
+    const entry = demoAppEntry(backend.url);
     backend.scenario.setRemoteConfig({
       appsByPackage: { [appPackageName]: { ...entry, newVersion: true } },
     });
-    await page.goto(`${appUrl}/`);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await continueFromWelcome(journey);
 
     await page.getByText('AdMob interstitial').waitFor();
-    await page.getByRole('button', { name: 'Close ad' }).click();
+    await closeAdButton(page).click();
     await page.getByText(entry.text).waitFor();
     await page.getByLabel(`AdMob banner · ${entry.admobUnits[0]!.bannerAdmob1}`).waitFor();
 

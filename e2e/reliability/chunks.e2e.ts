@@ -1,4 +1,6 @@
-import { adsOffJourneyForThisFile, expectAppStands } from './steps';
+import { adsOffJourneyForThisFile } from '../steps/journeys';
+import { expectAppStands, tabsShown } from '../steps/tabs';
+import { pressContinue } from '../steps/welcomePage';
 
 const tabsChunk = /\/_expo\/static\/js\/web\/MainTabs-[^/]*\.js$/;
 
@@ -10,8 +12,8 @@ describe("the tabs' code chunk in the browser", () => {
     const fetched = page.waitForResponse((response) => tabsChunk.test(response.url()));
     await page.goto(`${appUrl}/`);
     expect((await fetched).ok()).toBe(true);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await page.getByRole('tab').first().waitFor();
+    await pressContinue(page);
+    await tabsShown(page);
     await expectAppStands(page);
   });
 
@@ -28,8 +30,8 @@ describe("the tabs' code chunk in the browser", () => {
     });
     try {
       await page.goto(`${appUrl}/`);
-      await page.getByRole('button', { name: 'Continue' }).first().click();
-      await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
+      await pressContinue(page);
+      await tabsShown(page, { timeout: 15_000 });
       await expectAppStands(page);
       expect(refused).toBe(2);
     } finally {

@@ -1,21 +1,25 @@
 import type { RouteFault } from '../../local-backend/faults';
 import { movieLists } from '../../local-backend/data/catalogue';
-import { appPackageName, demoConfigDocument } from '../../local-backend/data/remoteConfig';
+import { demoConfigDocument } from '../../local-backend/data/remoteConfig';
+import { movieRowHeadings } from '../../src/screens/movieHomeTexts';
 import { startJourney, type Journey } from '../harness';
-import { configWith, expectAppStands, expectCleanConsole, shown } from './steps';
+import { closeAdButton } from '../steps/ads';
+import { configWith, demoAppEntry } from '../steps/demoData';
+import { expectCleanConsole } from '../steps/journeys';
+import { shown } from '../steps/screen';
+import { expectAppStands } from '../steps/tabs';
+import { continueFromWelcome } from '../steps/welcomePage';
 
 const upcoming = movieLists.get('upcoming')?.[0]?.title ?? '';
-const demoAppEntry = (backendUrl: string) =>
-  demoConfigDocument(backendUrl).appsByPackage[appPackageName]!;
 
 /** Continues from the welcome screen and checks the movie home opens without any ad. */
-async function continueWithoutAds({ page, appUrl }: Journey) {
-  await page.goto(`${appUrl}/`);
-  await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 10_000 });
-  await shown(page, 'Upcoming').waitFor();
+async function continueWithoutAds(journey: Journey) {
+  const { page } = journey;
+  await continueFromWelcome(journey, { timeout: 10_000 });
+  await shown(page, movieRowHeadings.upcoming).waitFor();
   await page.getByRole('button').filter({ hasText: upcoming }).first().waitFor();
   await expectAppStands(page);
-  expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
+  expect(await closeAdButton(page).count()).toBe(0);
   expect(await page.getByText(/^AdMob |^Audience Network /).count()).toBe(0);
 }
 
@@ -83,22 +87,20 @@ describe('the content service failing in the browser', () => {
   );
 
   it.each(oddEntryFields)('uses the rest of an entry with %s', async (_name, odd) => {
-    const { page, appUrl, backend } = journey;
+    const { page, backend } = journey;
     // The announcement shows that the entry was used; with ads off none stands in its way.
     backend.scenario.setRemoteConfig(
       configWith(backend.url, { showAds: false, newVersion: true, ...odd }),
     );
-    await page.goto(`${appUrl}/`);
-    await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 10_000 });
+    await continueFromWelcome(journey, { timeout: 10_000 });
     await shown(page, demoAppEntry(backend.url).text).waitFor();
-    expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
+    expect(await closeAdButton(page).count()).toBe(0);
   });
 
   it('waits for a sound entry that answers 3 s late, then switches the ads on', async () => {
-    const { page, appUrl, backend } = journey;
+    const { page, backend } = journey;
     backend.scenario.failRoute('/spaces', { delayMs: 3000 });
-    await page.goto(`${appUrl}/`);
-    await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Close ad' }).waitFor();
+    await continueFromWelcome(journey, { timeout: 10_000 });
+    await closeAdButton(page).waitFor();
   });
 });

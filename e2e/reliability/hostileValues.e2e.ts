@@ -8,7 +8,13 @@ import {
   startJourney,
   type Journey,
 } from '../harness';
-import { configWith, expectAppStands, expectCleanConsole, searchFor, searchField } from './steps';
+import { serveAdsOff } from '../steps/ads';
+import { configWith } from '../steps/demoData';
+import { expectCleanConsole } from '../steps/journeys';
+import { visibleText } from '../steps/screen';
+import { searchField, searchFor } from '../steps/searchPage';
+import { expectAppStands, openTab } from '../steps/tabs';
+import { continueFromWelcome, pressContinue } from '../steps/welcomePage';
 
 type HostileScope = { hacked?: boolean };
 
@@ -69,7 +75,7 @@ async function openHostileMovie(
   await serveHostileMovies(page, homepage);
   await page.goto(`${appUrl}/`);
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), ratingDone);
-  await page.getByRole('button', { name: 'Continue' }).first().click();
+  await pressContinue(page);
   const item = page
     .getByRole('button')
     .filter({ hasText: 'Overlong title' })
@@ -127,10 +133,7 @@ describe('hostile values from the services in the browser', () => {
       const { page } = journey;
       await openHostileMovie(journey, address, address);
 
-      await page
-        .getByText(detailTexts.summary, { exact: true })
-        .filter({ visible: true })
-        .waitFor();
+      await visibleText(page, detailTexts.summary).waitFor();
       // Neither address gets a button: there is nothing to press that would open it.
       expect(
         await page.getByRole('link', { name: 'Homepage' }).filter({ visible: true }).count(),
@@ -175,11 +178,10 @@ describe('hostile values from the services in the browser', () => {
   });
 
   it('leaves out a title whose id holds slashes, and asks for nothing with it', async () => {
-    const { page, appUrl, backend } = journey;
-    backend.scenario.setRemoteConfig(configWith(backend.url, { showAds: false }));
+    const { page, backend } = journey;
+    serveAdsOff(journey);
     await serveHostileMovies(page, 'https://example.com/');
-    await page.goto(`${appUrl}/`);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await continueFromWelcome(journey);
     await page
       .getByRole('button')
       .filter({ hasText: 'Overlong title' })
@@ -193,12 +195,11 @@ describe('hostile values from the services in the browser', () => {
   });
 
   it('searches for 1,000 characters with control characters in them', async () => {
-    const { page, appUrl, backend } = journey;
-    backend.scenario.setRemoteConfig(configWith(backend.url, { showAds: false }));
+    const { page, backend } = journey;
+    serveAdsOff(journey);
     const term = `\u0007\u001b[31m\t${'harbour '.repeat(125)}`;
-    await page.goto(`${appUrl}/`);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await page.getByRole('tab').nth(2).click();
+    await continueFromWelcome(journey);
+    await openTab(page, 'search');
     await searchFor(page, term);
     await page.waitForFunction(() =>
       document.documentElement.innerText.includes('harbour harbour'),

@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { movieLists } from '../../local-backend/data/catalogue';
 import { startJourney, type Journey } from '../harness';
-import { expectAppStands, expectCleanConsole, searchFor, serveAdsOff, shown } from './steps';
+import { serveAdsOff } from '../steps/ads';
+import { openFromRow } from '../steps/detailPage';
+import { expectCleanConsole } from '../steps/journeys';
+import { shown } from '../steps/screen';
+import { searchFor } from '../steps/searchPage';
+import { expectAppStands, openTab } from '../steps/tabs';
+import { continueFromWelcome } from '../steps/welcomePage';
 
 const storageKey = 'persist:root';
 const rowTitles = [
@@ -27,11 +33,9 @@ function heapAfterGc(): number {
 /** Opens a title from the movie home; a press on the focused tab first brings the home back. */
 async function openTitle(page: Page, title: string) {
   // The first press shows the movie tab, a press on it while shown brings back its home.
-  await page.getByRole('tab').first().click();
-  await page.getByRole('tab').first().click();
-  const item = page.getByRole('button').filter({ hasText: title }).filter({ visible: true }).last();
-  await item.scrollIntoViewIfNeeded();
-  await item.click();
+  await openTab(page, 'movies');
+  await openTab(page, 'movies');
+  await openFromRow(page, title);
   await shown(page, title).waitFor();
 }
 
@@ -43,8 +47,7 @@ describe('load in the browser', () => {
   beforeAll(async () => {
     journey = await startJourney({ measureMemory: true });
     serveAdsOff(journey);
-    await journey.page.goto(`${journey.appUrl}/`);
-    await journey.page.getByRole('button', { name: 'Continue' }).first().click();
+    await continueFromWelcome(journey);
   });
 
   afterAll(async () => {
@@ -70,14 +73,14 @@ describe('load in the browser', () => {
       },
       [storageKey, JSON.stringify(expected)] as const,
     );
-    await page.getByRole('tab').nth(3).click();
+    await openTab(page, 'watchlist');
     await shown(page, rowTitles[0]!.title).waitFor();
   });
 
   it('keeps the 10 newest of 50 searches with overlapping answers', async () => {
     const { page, backend } = journey;
     backend.scenario.failRoute('/3/search', { delayMs: 150 });
-    await page.getByRole('tab').nth(2).click();
+    await openTab(page, 'search');
     const terms = Array.from({ length: 50 }, (_, index) => `harbour ${index}`);
     const searchesSent = () =>
       backend.requests.filter(({ url }) => url.pathname === '/3/search/multi').length;

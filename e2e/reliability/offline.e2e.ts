@@ -1,22 +1,15 @@
-import type { Page } from 'playwright-core';
-
 import { movieLists, tvLists } from '../../local-backend/data/catalogue';
+import { movieRowHeadings } from '../../src/screens/movieHomeTexts';
+import { recentsHeading } from '../../src/screens/searchTexts';
 import { e2eBackendOrigin, type Journey } from '../harness';
-import {
-  expectAppStands,
-  journeyForThisBlock,
-  searchField,
-  searchFor,
-  searchThatFails,
-  serveAdsOff,
-  shown,
-} from './steps';
+import { closeAdButton, serveAdsOff } from '../steps/ads';
+import { journeyForThisBlock } from '../steps/journeys';
+import { shown, visibleSpinners } from '../steps/screen';
+import { searchField, searchFor, searchThatFails } from '../steps/searchPage';
+import { expectAppStands, openTab } from '../steps/tabs';
+import { continueFromWelcome, pressContinue } from '../steps/welcomePage';
 
 type OfflineScope = { deviceOffline: boolean };
-
-const recentsHeading = 'Recent searches';
-const visibleSpinners = (page: Page) =>
-  page.getByRole('progressbar').filter({ visible: true }).count();
 
 const backendRequests = `${e2eBackendOrigin}/**`;
 const series = tvLists.get('popular')?.[0]?.name ?? '';
@@ -58,27 +51,26 @@ describe('starting offline in the browser', () => {
   const journey = journeyForThisBlock();
 
   it('continues, shows empty screens, and fetches again once the device is online', async () => {
-    const { page, appUrl } = journey();
+    const { page } = journey();
     await startOffline(journey());
-    await page.goto(`${appUrl}/`);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await continueFromWelcome(journey());
 
     // Empty screens, no ads, nothing broken.
-    await shown(page, 'Upcoming').waitFor();
-    await page.getByRole('tab').nth(3).click();
-    await page.getByRole('tab').nth(2).click();
+    await shown(page, movieRowHeadings.upcoming).waitFor();
+    await openTab(page, 'watchlist');
+    await openTab(page, 'search');
     // The failed search ends: the recent terms (none yet) instead of a spinner.
     await searchThatFails(page, 'harbour');
     await shown(page, recentsHeading).waitFor();
     await expectAppStands(page);
     expect(await page.getByText(upcoming, { exact: true }).count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
+    expect(await closeAdButton(page).count()).toBe(0);
 
     await comeOnline(journey());
     await searchFor(page, 'harbour');
     await shown(page, 'The Quiet Harbour').waitFor();
     // The TV home mounts now, so its lists are the first fetch it makes.
-    await page.getByRole('tab').nth(1).click();
+    await openTab(page, 'tv');
     await page.getByRole('button').filter({ hasText: series }).first().waitFor();
   });
 });
@@ -88,11 +80,10 @@ describe('going offline in the browser', () => {
   const journey = journeyForThisBlock();
 
   it('ends a search made offline with the recent terms and no spinner, also after a restart', async () => {
-    const { page, appUrl } = journey();
+    const { page } = journey();
     serveAdsOff(journey());
-    await page.goto(`${appUrl}/`);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await page.getByRole('tab').nth(2).click();
+    await continueFromWelcome(journey());
+    await openTab(page, 'search');
     await searchFor(page, 'harbour');
     await shown(page, 'The Quiet Harbour').waitFor();
 
@@ -103,11 +94,11 @@ describe('going offline in the browser', () => {
     expect(await searchField(page).inputValue()).toBe('salt');
 
     await page.reload();
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await page.getByRole('tab').nth(2).click();
+    await pressContinue(page);
+    await openTab(page, 'search');
     await shown(page, recentsHeading).waitFor();
     await shown(page, 'harbour').waitFor();
-    expect(await visibleSpinners(page)).toBe(0);
+    expect(await visibleSpinners(page).count()).toBe(0);
     await expectAppStands(page);
     await comeOnline(journey());
   });

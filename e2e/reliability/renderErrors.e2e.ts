@@ -1,8 +1,12 @@
 import { movieDetails, movieLists } from '../../local-backend/data/catalogue';
-import { detailTexts } from '../../src/screens/detail/detailTexts';
 import { renderErrorTexts } from '../../src/app/renderError/texts';
 import { buildSecrets, type Journey } from '../harness';
-import { adsOffJourneyForThisFile, continueToMain, expectAppStands, shown } from './steps';
+import { recentsHeading } from '../../src/screens/searchTexts';
+import { detailShown, openFromRow } from '../steps/detailPage';
+import { adsOffJourneyForThisFile } from '../steps/journeys';
+import { shown } from '../steps/screen';
+import { expectAppStands, openTab } from '../steps/tabs';
+import { continueToMain } from '../steps/welcomePage';
 
 type FaultScope = { renderFaultArmed: boolean };
 
@@ -45,19 +49,14 @@ describe('a screen that fails to render in the browser', () => {
     await continueToMain(journey(), { adsOn: false });
     await armFault(journey(), true);
 
-    const item = page
-      .getByRole('button')
-      .filter({ hasText: movie.title })
-      .filter({ visible: true });
-    await item.last().scrollIntoViewIfNeeded();
-    await item.last().click();
+    await openFromRow(page, movie.title);
     await shown(page, renderErrorTexts.message).waitFor();
     await expectAppStands(page);
 
     // The other tabs work while the movie tab shows the message.
-    await page.getByRole('tab').nth(2).click();
-    await shown(page, 'Recent searches').waitFor();
-    await page.getByRole('tab').first().click();
+    await openTab(page, 'search');
+    await shown(page, recentsHeading).waitFor();
+    await openTab(page, 'movies');
     await shown(page, renderErrorTexts.message).waitFor();
 
     await armFault(journey(), false);
@@ -65,8 +64,7 @@ describe('a screen that fails to render in the browser', () => {
       .getByRole('button', { name: renderErrorTexts.retry })
       .filter({ visible: true })
       .click();
-    await shown(page, detailTexts.summary).waitFor();
-    await shown(page, movie.title).waitFor();
+    await detailShown(page, movie.title);
     expect(await shown(page, renderErrorTexts.message).count()).toBe(0);
 
     expect(consoleLines.filter((line) => line.includes(faultMessage))).toHaveLength(1);

@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { movieLists } from '../../local-backend/data/catalogue';
-import { adsOffJourneyForThisFile, expectAppStands, searchFor, shown } from './steps';
+import { openFromRow, rowItem, watchlistButton } from '../steps/detailPage';
+import { adsOffJourneyForThisFile } from '../steps/journeys';
+import { shown, visibleSpinners } from '../steps/screen';
+import { searchFor } from '../steps/searchPage';
+import { expectAppStands, openTab } from '../steps/tabs';
+import { continueFromWelcome, pressContinue } from '../steps/welcomePage';
 
 const storageKey = 'persist:root';
 /** Waits until the stored watchlist holds exactly these movie ids, in this order. */
@@ -39,56 +44,37 @@ const persisted = (slices: Record<string, unknown>, version: number) =>
 
 const movies = (movieLists.get('upcoming') ?? []).slice(0, 3);
 
-async function openWatchlist(page: Page) {
-  await page.getByRole('tab').nth(3).click();
-}
-
 describe('restarts in the browser', () => {
   const journey = adsOffJourneyForThisFile();
 
   it('keeps watchlist changes across a reload', async () => {
-    const { page, appUrl } = journey();
-    await page.goto(`${appUrl}/`);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
+    const { page } = journey();
+    await continueFromWelcome(journey());
     for (const { title } of movies) {
-      await page.getByRole('tab').first().click();
-      const item = page.getByRole('button').filter({ hasText: title }).filter({ visible: true });
-      await item.last().scrollIntoViewIfNeeded();
-      await item.last().click();
+      await openTab(page, 'movies');
+      await openFromRow(page, title);
       await shown(page, title).waitFor();
-      await page
-        .getByRole('button', { name: 'Add to watchlist' })
-        .filter({ visible: true })
-        .click();
+      await watchlistButton(page, 'add').click();
     }
     // Taking the second one off again.
-    await page.getByRole('tab').first().click();
-    await page
-      .getByRole('button')
-      .filter({ hasText: movies[1]!.title })
-      .filter({ visible: true })
-      .last()
-      .click();
-    await page
-      .getByRole('button', { name: 'Remove from watchlist' })
-      .filter({ visible: true })
-      .click();
+    await openTab(page, 'movies');
+    await rowItem(page, movies[1]!.title).click();
+    await watchlistButton(page, 'remove').click();
     const expected = [movies[0]!.id, movies[2]!.id];
     await waitForStoredMovies(page, expected);
 
     await page.reload();
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await openWatchlist(page);
+    await pressContinue(page);
+    await openTab(page, 'watchlist');
     await shown(page, movies[0]!.title).waitFor();
     await shown(page, movies[2]!.title).waitFor();
     await waitForStoredMovies(page, expected);
   });
 
   it('brings a search that ran during the reload back without its spinner, with the recent terms', async () => {
-    const { page, appUrl, backend } = journey();
-    await page.goto(`${appUrl}/`);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await page.getByRole('tab').nth(2).click();
+    const { page, backend } = journey();
+    await continueFromWelcome(journey());
+    await openTab(page, 'search');
     await searchFor(page, 'salt');
     await shown(page, 'Salt & Stone').waitFor();
     backend.scenario.failRoute('/3/search', { delayMs: 3000, times: 1 });
@@ -102,11 +88,11 @@ describe('restarts in the browser', () => {
     );
 
     await page.reload();
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await page.getByRole('tab').nth(2).click();
+    await pressContinue(page);
+    await openTab(page, 'search');
     // The term that had completed is listed among the recent ones; nothing spins.
     await shown(page, 'salt').waitFor();
-    expect(await page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
+    expect(await visibleSpinners(page).count()).toBe(0);
     await searchFor(page, 'harbour');
     await shown(page, 'The Quiet Harbour').waitFor();
   });
@@ -150,8 +136,8 @@ describe('restarts in the browser', () => {
     const { page, appUrl } = journey();
     await page.goto(`${appUrl}/`);
     await restartWith(page, value);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await openWatchlist(page);
+    await pressContinue(page);
+    await openTab(page, 'watchlist');
     await shown(page, 'The Quiet Harbour').waitFor();
     await expectAppStands(page);
     // Written back after the restore: what was kept is what stays stored.
@@ -166,8 +152,8 @@ describe('restarts in the browser', () => {
     const { page, appUrl } = journey();
     await page.goto(`${appUrl}/`);
     await restartWith(page, value);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await openWatchlist(page);
+    await pressContinue(page);
+    await openTab(page, 'watchlist');
     await expectAppStands(page);
   });
 });

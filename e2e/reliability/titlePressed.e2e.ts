@@ -1,7 +1,14 @@
+import type { Page } from 'playwright-core';
+
 import type { RouteFault } from '../../local-backend/faults';
 import { movieDetails, movieLists } from '../../local-backend/data/catalogue';
+import { watchlistButtonLabels } from '../../src/components/watchlistButtonLabels';
 import { detailTexts } from '../../src/screens/detail/detailTexts';
-import { adsOffJourneyForThisFile, continueToMain, expectAppStands, shown } from './steps';
+import { detailShown } from '../steps/detailPage';
+import { adsOffJourneyForThisFile } from '../steps/journeys';
+import { inFront, shown, visibleSpinners } from '../steps/screen';
+import { expectAppStands } from '../steps/tabs';
+import { continueToMain } from '../steps/welcomePage';
 
 const first = movieLists.get('popular')?.[0];
 const firstDetail = movieDetails.find(({ id }) => id === first?.id);
@@ -9,9 +16,10 @@ const firstDetail = movieDetails.find(({ id }) => id === first?.id);
 const next = firstDetail?.similar.results[0];
 if (!first || !firstDetail || !next) throw new Error('The demo catalogue has no related movies.');
 
-const inFront = (page: Parameters<typeof shown>[0], title: string) =>
+/** A title's button on the screen in front: its poster in a row, not its carousel slide. */
+const titleInFront = (page: Page, title: string) =>
   page
-    .locator('xpath=//*[@role="button"][not(ancestor-or-self::*[@aria-hidden="true"])]')
+    .locator(inFront('@role="button"'))
     .filter({ hasText: title })
     .filter({ visible: true })
     .last();
@@ -33,31 +41,30 @@ describe('the detail screen after a second title is pressed, in the browser', ()
       backend.scenario.failRoute(`/3/movie/${next.id}`, fault);
       backend.clearRequests();
       await continueToMain(journey(), { adsOn: false });
-      const opened = inFront(page, first.title);
+      const opened = titleInFront(page, first.title);
       await opened.scrollIntoViewIfNeeded();
       await opened.click();
       await shown(page, firstDetail.tagline).waitFor();
 
-      const related = inFront(page, next.title);
+      const related = titleInFront(page, next.title);
       await related.scrollIntoViewIfNeeded();
       const answered = page.waitForResponse((response) =>
         new URL(response.url()).pathname.endsWith(`/3/movie/${next.id}`),
       );
       await related.click();
-      await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+      await visibleSpinners(page).first().waitFor();
       expect(await shown(page, firstDetail.tagline).count()).toBe(0);
       expect(await shown(page, detailTexts.summary).count()).toBe(0);
-      for (const name of ['Add to watchlist', 'Remove from watchlist', detailTexts.cpaButton]) {
+      for (const name of [...Object.values(watchlistButtonLabels), detailTexts.cpaButton]) {
         expect(await page.getByRole('button', { name }).filter({ visible: true }).count()).toBe(0);
       }
 
       await answered;
       if (arrives) {
-        await shown(page, detailTexts.summary).waitFor();
-        await shown(page, next.title).waitFor();
+        await detailShown(page, next.title);
       } else {
         // After the failed answer: still the loading view.
-        await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+        await visibleSpinners(page).first().waitFor();
         expect(await shown(page, detailTexts.summary).count()).toBe(0);
       }
       expect(await shown(page, firstDetail.tagline).count()).toBe(0);

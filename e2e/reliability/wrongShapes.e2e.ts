@@ -1,6 +1,11 @@
 import { movieLists } from '../../local-backend/data/catalogue';
-import { detailTexts } from '../../src/screens/detail/detailTexts';
-import { adsOffJourneyForThisFile, expectAppStands, searchField, searchFor, shown } from './steps';
+import { movieRowHeadings } from '../../src/screens/movieHomeTexts';
+import { detailShown, rowItem } from '../steps/detailPage';
+import { adsOffJourneyForThisFile } from '../steps/journeys';
+import { shown } from '../steps/screen';
+import { searchField, searchFor } from '../steps/searchPage';
+import { expectAppStands, openTab } from '../steps/tabs';
+import { continueFromWelcome, pressContinue } from '../steps/welcomePage';
 
 type Body = Record<string, unknown>;
 
@@ -41,22 +46,17 @@ describe('wrong-shaped answers of the movie database in the browser', () => {
   it.each(listShapes)(
     'keeps the home, See all and an odd detail record usable with %s in the lists',
     async (_, reshape) => {
-      const { page, appUrl, backend } = journey();
+      const { page, backend } = journey();
       backend.scenario.failRoute(/^\/3\/movie\/(popular|top_rated|now_playing)$/, {
         reshape: (body) => reshape(body as Body),
       });
       backend.scenario.failRoute(`/3/movie/${upcoming.id}`, {
         reshape: (body) => oddDetail(body as Body),
       });
-      await page.goto(`${appUrl}/`);
-      await page.getByRole('button', { name: 'Continue' }).first().click();
+      await continueFromWelcome(journey());
 
-      await shown(page, 'Upcoming').waitFor();
-      const item = page
-        .getByRole('button')
-        .filter({ hasText: upcoming.title })
-        .filter({ visible: true })
-        .last();
+      await shown(page, movieRowHeadings.upcoming).waitFor();
+      const item = rowItem(page, upcoming.title);
       await item.scrollIntoViewIfNeeded();
       // A row without titles has nothing to see in full; pressing it changes nothing.
       await page
@@ -64,29 +64,27 @@ describe('wrong-shaped answers of the movie database in the browser', () => {
         .first()
         .click();
       await item.click();
-      await shown(page, detailTexts.summary).waitFor();
-      await shown(page, upcoming.title).waitFor();
+      await detailShown(page, upcoming.title);
       await expectAppStands(page);
 
-      await page.getByRole('tab').first().click();
-      await page.getByRole('tab').nth(2).click();
+      await openTab(page, 'movies');
+      await openTab(page, 'search');
       await searchFor(page, 'harbour');
       await shown(page, harbour).waitFor();
     },
   );
 
   it('keeps the Search tab working and the recent terms after a poisoned search and a reload', async () => {
-    const { page, appUrl, backend } = journey();
+    const { page, backend } = journey();
     backend.scenario.failRoute('/3/search/multi', { reshape: (body) => oddSearch(body as Body) });
-    await page.goto(`${appUrl}/`);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await page.getByRole('tab').nth(2).click();
+    await continueFromWelcome(journey());
+    await openTab(page, 'search');
     await searchFor(page, 'harbour');
     await shown(page, harbour).waitFor();
 
     await page.reload();
-    await page.getByRole('button', { name: 'Continue' }).first().click();
-    await page.getByRole('tab').nth(2).click();
+    await pressContinue(page);
+    await openTab(page, 'search');
     await shown(page, harbour).waitFor();
     await searchField(page).fill('harbou');
     await shown(page, 'harbour').waitFor();

@@ -8,6 +8,7 @@ import { colors } from '../ui/theme';
 import { AutoplayStrip } from './AutoplayStrip';
 import { titleName } from './openTitle';
 import { imageSource } from './imageSource';
+import { watchlistButtonLabels } from './watchlistButtonLabels';
 
 type TitleHeaderProps<R extends MovieDetailRecord | TVDetailRecord> = {
   media: R;
@@ -61,7 +62,7 @@ export function TitleHeader<R extends MovieDetailRecord | TVDetailRecord>({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={onList ? 'Remove from watchlist' : 'Add to watchlist'}
+        accessibilityLabel={watchlistButtonLabels[onList ? 'remove' : 'add']}
         accessibilityState={{ selected: onList }}
         style={styles.watchlistButton}
         onPress={() => addToWatchlist(media)}

@@ -1,8 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appColors } from '../config/appColors';
+import { continueLabel } from './continueLabel';
 
-export const continueLabel = 'Continue';
+export { continueLabel };
 
 type ContinueButtonProps = { canContinue: boolean; onPress: () => void };
 

@@ -15,15 +15,9 @@ import type { RootState } from '../state/rootReducers';
 import { fetchSearchResults, setSearchTerm } from '../state/search/searchActions';
 import { HomeScreenBody, type HomeVariant } from './home/HomeScreenBody';
 import { homeAdKeys, homeInterstitial } from './home/homeScreenParts';
+import { movieHomeHeading, movieRowHeadings } from './movieHomeTexts';
 
-export const movieHomeHeading = 'Movies';
-
-export const movieRowHeadings = {
-  popular: 'Popular',
-  topRated: 'Top rated',
-  nowPlaying: 'Now playing',
-  upcoming: 'Upcoming',
-} as const;
+export { movieHomeHeading, movieRowHeadings };
 
 export const movieHomeScreenOptions: NativeStackNavigationOptions = {
   title: movieHomeHeading,

@@ -15,12 +15,15 @@ import { Divider } from '../ui/Divider';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 import { SearchBar } from './SearchBar';
+import {
+  noResultsLabel,
+  noResultsTermLabel,
+  recentsHeading,
+  searchingLabel,
+  searchPlaceholder,
+} from './searchTexts';
 
-export const searchPlaceholder = 'Search movies and TV';
-export const recentsHeading = 'Recent searches';
-export const noResultsLabel = 'No results found.';
-export const noResultsTermLabel = 'Nothing matched "';
-export const searchingLabel = 'Searching';
+export { noResultsLabel, noResultsTermLabel, recentsHeading, searchingLabel, searchPlaceholder };
 
 export const searchScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 

@@ -12,12 +12,15 @@ import { Block } from '../ui/Block';
 import { Divider } from '../ui/Divider';
 import { Text } from '../ui/Text';
 import { TopBanner } from '../ads/TopBanner';
+import {
+  emptyLabelEnd,
+  emptyLabelStart,
+  moviesLabel,
+  tvLabel,
+  watchlistHeading,
+} from './watchlistTexts';
 
-export const watchlistHeading = 'Watchlist';
-export const moviesLabel = 'Movies';
-export const tvLabel = 'TV Shows';
-export const emptyLabelStart = 'No ';
-export const emptyLabelEnd = ' on your watchlist yet.';
+export { emptyLabelEnd, emptyLabelStart, moviesLabel, tvLabel, watchlistHeading };
 
 export const watchlistScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 

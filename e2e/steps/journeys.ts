@@ -1,0 +1,33 @@
+// A journey's life in a test file, and the checks every journey ends with.
+import { linesWithSecrets, startJourney, type Journey } from '../harness';
+import { serveAdsOff } from './ads';
+
+/** No uncaught error or unhandled rejection, and no secret in anything the app logged. */
+export function expectCleanConsole({ consoleLines }: Journey): void {
+  expect(consoleLines.filter((line) => line.startsWith('pageerror:'))).toEqual([]);
+  expect(linesWithSecrets(consoleLines)).toEqual([]);
+}
+
+/** One journey for all the cases of the block it is called in, which ends by checking its console. */
+export function journeyForThisBlock(): () => Journey {
+  let journey: Journey | undefined;
+  const current = () => {
+    if (!journey) throw new Error('The journey starts in beforeAll.');
+    return journey;
+  };
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    expectCleanConsole(current());
+    await current().close();
+  });
+  return current;
+}
+
+/** One journey for all of a file's cases, with ads off before each; the file ends by checking its console. */
+export function adsOffJourneyForThisFile(): () => Journey {
+  const current = journeyForThisBlock();
+  beforeEach(() => serveAdsOff(current()));
+  return current;
+}

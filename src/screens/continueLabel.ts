@@ -1,0 +1,2 @@
+/** The label of the welcome screen's button that goes on into the app. */
+export const continueLabel = 'Continue';
