@@ -1,9 +1,10 @@
 import { movieLists } from '../local-backend/data/catalogue';
 import { movieRowHeadings } from '../src/screens/movieHomeTexts';
 import { recentsHeading } from '../src/screens/searchTexts';
-import { startJourney, type Journey } from './harness';
+import type { Journey } from './harness';
 import { closeAd } from './steps/ads';
 import { demo } from './steps/demoData';
+import { openJourneyForThisBlock } from './steps/journeys';
 import { shown } from './steps/screen';
 import { searchField, searchFor } from './steps/searchPage';
 import { expectSelectedTab, openTab } from './steps/tabs';
@@ -31,29 +32,21 @@ function firstTextInView(name: string): boolean {
 const requestedPaths = ({ backend }: Journey) => backend.requests.map(({ url }) => url.pathname);
 
 describe('browsing in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey.close();
-  });
+  const journey = openJourneyForThisBlock();
 
   it('turns the carousel to the next slide by itself', async () => {
-    const { page } = journey;
+    const { page } = journey();
     const second = demo(popular[1], 'second popular movie');
-    await openMovieHome(journey);
+    await openMovieHome(journey());
     expect(await page.evaluate(firstTextInView, second.title)).toBe(false);
 
     await page.waitForFunction(firstTextInView, second.title);
   });
 
   it('browses the movie home, opens a see-all list and a title from it', async () => {
-    const { page } = journey;
+    const { page } = journey();
     const first = demo(topRated[0], 'top-rated movie');
-    await openMovieHome(journey);
+    await openMovieHome(journey());
     for (const heading of Object.values(movieRowHeadings)) {
       await shown(page, heading).waitFor();
     }
@@ -64,12 +57,12 @@ describe('browsing in the browser', () => {
 
     await closeAd(page);
     await shown(page, first.title).waitFor();
-    expect(requestedPaths(journey)).toContain(`/3/movie/${first.id}`);
+    expect(requestedPaths(journey())).toContain(`/3/movie/${first.id}`);
   });
 
   it('searches from the home screen and lists the term among the recent ones after editing', async () => {
-    const { page } = journey;
-    await openMovieHome(journey);
+    const { page } = journey();
+    await openMovieHome(journey());
 
     const homeField = page.getByPlaceholder('Search', { exact: true });
     await homeField.fill('harbour');
@@ -87,8 +80,8 @@ describe('browsing in the browser', () => {
   });
 
   it('opens a movie from the search tab in the first tab', async () => {
-    const { page } = journey;
-    await openMovieHome(journey);
+    const { page } = journey();
+    await openMovieHome(journey());
     await openTab(page, 'search');
 
     await searchFor(page, 'harbour');
@@ -97,6 +90,6 @@ describe('browsing in the browser', () => {
     await closeAd(page);
     await expectSelectedTab(page, 'movies');
     await shown(page, harbour.title).waitFor();
-    expect(requestedPaths(journey)).toContain(`/3/movie/${harbour.id}`);
+    expect(requestedPaths(journey())).toContain(`/3/movie/${harbour.id}`);
   });
 });

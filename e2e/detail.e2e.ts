@@ -4,10 +4,11 @@ import { movieDetails, movieLists, tvDetails, tvLists } from '../local-backend/d
 import { appPackageName } from '../local-backend/data/remoteConfig';
 import { cpaLinkInfix, cpaTexts, detailTexts } from '../src/screens/detail/detailTexts';
 import { emptyLabelEnd, emptyLabelStart, moviesLabel } from '../src/screens/watchlistTexts';
-import { openedUrls, recordOpenedUrls, startJourney, type Journey } from './harness';
+import { openedUrls, recordOpenedUrls } from './harness';
 import { closeAd } from './steps/ads';
 import { demo, demoAppEntry } from './steps/demoData';
 import { watchlistButton } from './steps/detailPage';
+import { openJourneyForThisBlock } from './steps/journeys';
 import { visibleButton, visibleText } from './steps/screen';
 import { openTab } from './steps/tabs';
 import { openMovieHome, pressContinue } from './steps/welcomePage';
@@ -53,20 +54,15 @@ async function openTitle(page: Page, name: string, rowLine?: string) {
 }
 
 describe('the detail screens in the browser', () => {
-  let journey: Journey;
+  const journey = openJourneyForThisBlock();
 
   beforeAll(async () => {
-    journey = await startJourney();
-    await recordOpenedUrls(journey.page);
-  });
-
-  afterAll(async () => {
-    await journey.close();
+    await recordOpenedUrls(journey().page);
   });
 
   it('opens a movie from the home screen, keeps it on the watchlist across a reload and removes it', async () => {
-    const { page } = journey;
-    await openMovieHome(journey);
+    const { page } = journey();
+    await openMovieHome(journey());
     await openTitle(page, movie.title, `(${movie.vote_count})`);
     await visibleText(page, movieDetail.tagline).waitFor();
     await visibleText(page, `$${movieDetail.budget}`).waitFor();
@@ -88,8 +84,8 @@ describe('the detail screens in the browser', () => {
   });
 
   it('opens a series from the TV home the same way', async () => {
-    const { page } = journey;
-    await openMovieHome(journey);
+    const { page } = journey();
+    await openMovieHome(journey());
     await openTab(page, 'tv');
     // The TV home shows its content at once and its entry interstitial over it.
     await closeAd(page);
@@ -110,9 +106,9 @@ describe('the detail screens in the browser', () => {
   });
 
   it('takes the action button through the rating, the rewarded ad and the offer', async () => {
-    const { page, backend } = journey;
+    const { page, backend } = journey();
     const entry = demoAppEntry(backend.url);
-    await openMovieHome(journey);
+    await openMovieHome(journey());
     await openTitle(page, movie.title, `(${movie.vote_count})`);
 
     await visibleButton(page, detailTexts.cpaButton).click();

@@ -1,22 +1,14 @@
 import { gameLabels } from '../src/screens/game/gameLabels';
 import { words } from '../src/screens/game/words';
-import { startJourney, type Journey } from './harness';
 import { addTeam, gameStart, openGame, roundHeading, scoreTiles } from './steps/gamePage';
+import { openJourneyForThisBlock } from './steps/journeys';
 
 describe('party word game in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey.close();
-  });
+  const journey = openJourneyForThisBlock();
 
   it('sets up three teams, "Objetos" and 30 seconds, plays a word and scores a point', async () => {
-    const { page } = journey;
-    await openGame(journey);
+    const { page } = journey();
+    await openGame(journey());
     await gameStart(page).waitFor();
 
     await addTeam(page).click();

@@ -1,5 +1,6 @@
 import { welcomeSlides } from '../src/screens/welcome/welcomeSlides';
-import { startJourney, type Journey } from './harness';
+import type { Journey } from './harness';
+import { openJourneyForThisBlock } from './steps/journeys';
 
 const storageKey = 'persist:root';
 
@@ -23,24 +24,16 @@ async function written(page: Journey['page']): Promise<unknown> {
 }
 
 describe('start-up in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
-
-  afterAll(async () => {
-    await journey.close();
-  });
+  const journey = openJourneyForThisBlock();
 
   it('opens on the welcome slides', async () => {
-    const { page, appUrl } = journey;
+    const { page, appUrl } = journey();
     await page.goto(`${appUrl}/`);
     await page.getByText(welcomeSlides[0].headline).waitFor();
   });
 
   it('restores the stored watchlist and search after a reload and keeps them stored', async () => {
-    const { page, appUrl } = journey;
+    const { page, appUrl } = journey();
     const watchlist = { movies: [{ id: 550, title: 'Kept Across Reloads' }], tv: [] };
     const search = { searchTerm: 'kept', loading: false, searchResults: [], recents: ['kept'] };
     await page.goto(`${appUrl}/`);

@@ -1,29 +1,25 @@
 import { appPackageName } from '../local-backend/data/remoteConfig';
 import { welcomeSlides } from '../src/screens/welcome/welcomeSlides';
-import { openedUrls, recordOpenedUrls, startJourney, type Journey } from './harness';
+import { openedUrls, recordOpenedUrls } from './harness';
 import { closeAdButton } from './steps/ads';
 import { demoAppEntry } from './steps/demoData';
+import { openJourneyForThisBlock } from './steps/journeys';
 import { expectAppStands, tabsShown } from './steps/tabs';
 import { continueButton, continueFromWelcome } from './steps/welcomePage';
 
 describe('the welcome flow in the browser', () => {
-  let journey: Journey;
+  const journey = openJourneyForThisBlock();
 
   beforeAll(async () => {
-    journey = await startJourney();
-    await recordOpenedUrls(journey.page);
+    await recordOpenedUrls(journey().page);
   });
 
   afterEach(() => {
-    journey.backend.scenario.reset();
-  });
-
-  afterAll(async () => {
-    await journey.close();
+    journey().backend.scenario.reset();
   });
 
   it('leafs through the slides and continues to the tabs, where the simulated ads are on', async () => {
-    const { page, appUrl } = journey;
+    const { page, appUrl } = journey();
     await page.goto(`${appUrl}/`);
     await page.getByText(welcomeSlides[0].headline).waitFor();
     await page.getByText('›').first().click();
@@ -39,12 +35,12 @@ describe('the welcome flow in the browser', () => {
   });
 
   it('shows the announcement of a new app after its interstitial, with a banner and the store link', async () => {
-    const { page, backend } = journey;
+    const { page, backend } = journey();
     const entry = demoAppEntry(backend.url);
     backend.scenario.setRemoteConfig({
       appsByPackage: { [appPackageName]: { ...entry, newVersion: true } },
     });
-    await continueFromWelcome(journey);
+    await continueFromWelcome(journey());
 
     await page.getByText('AdMob interstitial').waitFor();
     await closeAdButton(page).click();

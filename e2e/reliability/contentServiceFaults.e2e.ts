@@ -2,10 +2,10 @@ import type { RouteFault } from '../../local-backend/faults';
 import { movieLists } from '../../local-backend/data/catalogue';
 import { demoConfigDocument } from '../../local-backend/data/remoteConfig';
 import { movieRowHeadings } from '../../src/screens/movieHomeTexts';
-import { startJourney, type Journey } from '../harness';
+import type { Journey } from '../harness';
 import { closeAdButton } from '../steps/ads';
 import { configWith, demoAppEntry } from '../steps/demoData';
-import { expectCleanConsole } from '../steps/journeys';
+import { journeyForThisBlock } from '../steps/journeys';
 import { shown } from '../steps/screen';
 import { expectAppStands } from '../steps/tabs';
 import { continueFromWelcome } from '../steps/welcomePage';
@@ -58,49 +58,40 @@ const oddEntryFields: [string, Record<string, unknown>][] = [
 ];
 
 describe('the content service failing in the browser', () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startJourney();
-  });
+  const journey = journeyForThisBlock();
 
   afterEach(() => {
-    journey.backend.scenario.reset();
-  });
-
-  afterAll(async () => {
-    expectCleanConsole(journey);
-    await journey.close();
+    journey().backend.scenario.reset();
   });
 
   it.each(faults)('lets the user continue without ads through %s', async (_name, fault) => {
-    journey.backend.scenario.failRoute('/spaces', fault);
-    await continueWithoutAds(journey);
+    journey().backend.scenario.failRoute('/spaces', fault);
+    await continueWithoutAds(journey());
   });
 
   it.each(unreadableDocuments)(
     'lets the user continue, with ads off, past a configuration with %s',
     async (_name, document) => {
-      journey.backend.scenario.setRemoteConfig(document(journey.backend.url));
-      await continueWithoutAds(journey);
+      journey().backend.scenario.setRemoteConfig(document(journey().backend.url));
+      await continueWithoutAds(journey());
     },
   );
 
   it.each(oddEntryFields)('uses the rest of an entry with %s', async (_name, odd) => {
-    const { page, backend } = journey;
+    const { page, backend } = journey();
     // The announcement shows that the entry was used; with ads off none stands in its way.
     backend.scenario.setRemoteConfig(
       configWith(backend.url, { showAds: false, newVersion: true, ...odd }),
     );
-    await continueFromWelcome(journey, { timeout: 10_000 });
+    await continueFromWelcome(journey(), { timeout: 10_000 });
     await shown(page, demoAppEntry(backend.url).text).waitFor();
     expect(await closeAdButton(page).count()).toBe(0);
   });
 
   it('waits for a sound entry that answers 3 s late, then switches the ads on', async () => {
-    const { page, backend } = journey;
+    const { page, backend } = journey();
     backend.scenario.failRoute('/spaces', { delayMs: 3000 });
-    await continueFromWelcome(journey, { timeout: 10_000 });
+    await continueFromWelcome(journey(), { timeout: 10_000 });
     await closeAdButton(page).waitFor();
   });
 });

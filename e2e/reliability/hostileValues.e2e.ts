@@ -1,16 +1,10 @@
 import type { Page, Route } from 'playwright-core';
 
 import { cpaLinkInfix, cpaTexts, detailTexts } from '../../src/screens/detail/detailTexts';
-import {
-  e2eBackendOrigin,
-  openedUrls,
-  recordOpenedUrls,
-  startJourney,
-  type Journey,
-} from '../harness';
+import { e2eBackendOrigin, openedUrls, recordOpenedUrls, type Journey } from '../harness';
 import { serveAdsOff } from '../steps/ads';
 import { configWith } from '../steps/demoData';
-import { expectCleanConsole } from '../steps/journeys';
+import { journeyForThisBlock } from '../steps/journeys';
 import { visibleText } from '../steps/screen';
 import { searchField, searchFor } from '../steps/searchPage';
 import { expectAppStands, openTab } from '../steps/tabs';
@@ -98,19 +92,18 @@ const hostileAddresses = [
 ];
 
 describe('hostile values from the services in the browser', () => {
-  let journey: Journey;
+  const journey = journeyForThisBlock();
   const foreignRequests: string[] = [];
 
   beforeAll(async () => {
-    journey = await startJourney();
-    await recordOpenedUrls(journey.page);
-    journey.page.on('request', (request) => {
+    await recordOpenedUrls(journey().page);
+    journey().page.on('request', (request) => {
       const { origin, protocol } = new URL(request.url());
       if (
         protocol !== 'data:' &&
         protocol !== 'blob:' &&
         origin !== e2eBackendOrigin &&
-        origin !== journey.appUrl
+        origin !== journey().appUrl
       ) {
         foreignRequests.push(request.url());
       }
@@ -118,20 +111,15 @@ describe('hostile values from the services in the browser', () => {
   });
 
   afterEach(async () => {
-    journey.backend.scenario.reset();
-    await journey.page.unrouteAll();
-  });
-
-  afterAll(async () => {
-    expectCleanConsole(journey);
-    await journey.close();
+    journey().backend.scenario.reset();
+    await journey().page.unrouteAll();
   });
 
   it.each(hostileAddresses)(
     'offers neither a homepage nor an offer button for %s, and shows hostile texts as text',
     async (address) => {
-      const { page } = journey;
-      await openHostileMovie(journey, address, address);
+      const { page } = journey();
+      await openHostileMovie(journey(), address, address);
 
       await visibleText(page, detailTexts.summary).waitFor();
       // Neither address gets a button: there is nothing to press that would open it.
@@ -157,10 +145,10 @@ describe('hostile values from the services in the browser', () => {
   );
 
   it('opens a plain http homepage and an http offer', async () => {
-    const { page } = journey;
+    const { page } = journey();
     const homepage = 'http://films.example.com/plain-page';
     const offerLink = 'http://offers.example.com/watch';
-    await openHostileMovie(journey, homepage, offerLink);
+    await openHostileMovie(journey(), homepage, offerLink);
 
     await page.getByRole('link', { name: 'Homepage' }).filter({ visible: true }).click();
     await page
@@ -178,10 +166,10 @@ describe('hostile values from the services in the browser', () => {
   });
 
   it('leaves out a title whose id holds slashes, and asks for nothing with it', async () => {
-    const { page, backend } = journey;
-    serveAdsOff(journey);
+    const { page, backend } = journey();
+    serveAdsOff(journey());
     await serveHostileMovies(page, 'https://example.com/');
-    await continueFromWelcome(journey);
+    await continueFromWelcome(journey());
     await page
       .getByRole('button')
       .filter({ hasText: 'Overlong title' })
@@ -195,10 +183,10 @@ describe('hostile values from the services in the browser', () => {
   });
 
   it('searches for 1,000 characters with control characters in them', async () => {
-    const { page, backend } = journey;
-    serveAdsOff(journey);
+    const { page, backend } = journey();
+    serveAdsOff(journey());
     const term = `\u0007\u001b[31m\t${'harbour '.repeat(125)}`;
-    await continueFromWelcome(journey);
+    await continueFromWelcome(journey());
     await openTab(page, 'search');
     await searchFor(page, term);
     await page.waitForFunction(() =>

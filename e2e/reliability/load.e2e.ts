@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { movieLists } from '../../local-backend/data/catalogue';
-import { startJourney, type Journey } from '../harness';
 import { serveAdsOff } from '../steps/ads';
 import { openFromRow } from '../steps/detailPage';
-import { expectCleanConsole } from '../steps/journeys';
+import { journeyForThisBlock } from '../steps/journeys';
 import { shown } from '../steps/screen';
 import { searchFor } from '../steps/searchPage';
 import { expectAppStands, openTab } from '../steps/tabs';
@@ -42,21 +41,15 @@ async function openTitle(page: Page, title: string) {
 const megabytes = (bytes: number) => Math.round(bytes / 10_000) / 100;
 
 describe('load in the browser', () => {
-  let journey: Journey;
+  const journey = journeyForThisBlock({ measureMemory: true });
 
   beforeAll(async () => {
-    journey = await startJourney({ measureMemory: true });
-    serveAdsOff(journey);
-    await continueFromWelcome(journey);
-  });
-
-  afterAll(async () => {
-    expectCleanConsole(journey);
-    await journey.close();
+    serveAdsOff(journey());
+    await continueFromWelcome(journey());
   });
 
   it('ends 200 rapid watchlist toggles across 20 titles with exactly the expected watchlist', async () => {
-    const { page } = journey;
+    const { page } = journey();
     expect(rowTitles).toHaveLength(20);
     for (const [index, { title }] of rowTitles.entries()) {
       await openTitle(page, title);
@@ -78,7 +71,7 @@ describe('load in the browser', () => {
   });
 
   it('keeps the 10 newest of 50 searches with overlapping answers', async () => {
-    const { page, backend } = journey;
+    const { page, backend } = journey();
     backend.scenario.failRoute('/3/search', { delayMs: 150 });
     await openTab(page, 'search');
     const terms = Array.from({ length: 50 }, (_, index) => `harbour ${index}`);
@@ -114,12 +107,12 @@ describe('load in the browser', () => {
     );
     expect(await settled()).toEqual({ loading: false, recents: newest });
     backend.scenario.reset();
-    serveAdsOff(journey);
+    serveAdsOff(journey());
     await expectAppStands(page);
   });
 
   it('opens 50 detail screens back and forth without the heap growing', async () => {
-    const { page } = journey;
+    const { page } = journey();
     const [first, second] = rowTitles;
     const openings = async (count: number) => {
       for (let index = 0; index < count; index += 1) {

@@ -1,5 +1,5 @@
 // A journey's life in a test file, and the checks every journey ends with.
-import { linesWithSecrets, startJourney, type Journey } from '../harness';
+import { linesWithSecrets, startJourney, type Journey, type JourneyOptions } from '../harness';
 import { serveAdsOff } from './ads';
 
 /** No uncaught error or unhandled rejection, and no secret in anything the app logged. */
@@ -8,20 +8,27 @@ export function expectCleanConsole({ consoleLines }: Journey): void {
   expect(linesWithSecrets(consoleLines)).toEqual([]);
 }
 
-/** One journey for all the cases of the block it is called in, which ends by checking its console. */
-export function journeyForThisBlock(): () => Journey {
+/** One journey for all the cases of the block it is called in, started before them and closed after. */
+export function openJourneyForThisBlock(options: JourneyOptions = {}): () => Journey {
   let journey: Journey | undefined;
   const current = () => {
     if (!journey) throw new Error('The journey starts in beforeAll.');
     return journey;
   };
   beforeAll(async () => {
-    journey = await startJourney();
+    journey = await startJourney(options);
   });
   afterAll(async () => {
-    expectCleanConsole(current());
     await current().close();
   });
+  return current;
+}
+
+/** One journey for all the cases of the block it is called in, which ends by checking its console. */
+export function journeyForThisBlock(options: JourneyOptions = {}): () => Journey {
+  const current = openJourneyForThisBlock(options);
+  // The console lines stay readable after the browser has closed.
+  afterAll(() => expectCleanConsole(current()));
   return current;
 }
 
