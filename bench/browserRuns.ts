@@ -1,8 +1,12 @@
 // One measured visit of each web build in a fresh browser context: a cold cache and empty storage.
 import type { Browser, Page } from 'playwright-core';
 
+import { phoneViewport } from '../e2e/harness';
+import { openTab } from '../e2e/steps/tabs';
+import { pressContinue } from '../e2e/steps/welcomePage';
 import { movieLists } from '../local-backend/data/catalogue';
 import { detailTexts } from '../src/screens/detail/detailTexts';
+import { welcomeSlides } from '../src/screens/welcome/welcomeSlides';
 import { baselineTexts } from './baseline/baselineTexts';
 import { heapSplit, type HeapSplit } from './heapSnapshot';
 import {
@@ -29,7 +33,6 @@ export type SnapshotVisit = { after5: HeapSplit; after50: HeapSplit };
 
 export type BaselineVisit = { firstPaintMs: number; tabToPostersMs: number };
 
-const welcomeText = 'Discover movies';
 // A poster row renders this many items before it is scrolled.
 const firstRowPosters = 10;
 const baselinePosters = 20;
@@ -63,7 +66,7 @@ async function pressToShown(
 }
 
 async function freshPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const context = await browser.newContext({ viewport: phoneViewport });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.addInitScript(pressRecorder);
@@ -81,7 +84,7 @@ async function openDetail(page: Page): Promise<number> {
     .first();
   const took = await pressToShown(page, () => poster.click(), textShown(detailTexts.summary));
   // Pressing the focused tab again takes its stack back to the home screen.
-  await page.getByRole('tab').first().click();
+  await openTab(page, 'movies');
   await whenShown(page, rowPostersShown(firstRowPosters));
   return took;
 }
@@ -102,10 +105,10 @@ async function onFreshPage<T>(browser: Browser, journey: (page: Page) => Promise
 
 export const visitApp = (browser: Browser, url: string) =>
   onFreshPage(browser, async (page): Promise<AppVisit> => {
-    const firstPaintMs = await loadToShown(page, url, textShown(welcomeText));
+    const firstPaintMs = await loadToShown(page, url, textShown(welcomeSlides[0].headline));
     const tabToPostersMs = await pressToShown(
       page,
-      () => page.getByRole('button', { name: 'Continue' }).first().click(),
+      () => pressContinue(page),
       rowPostersShown(firstRowPosters),
     );
     const posterToDetailMs = await openDetail(page);
@@ -123,7 +126,7 @@ export const visitApp = (browser: Browser, url: string) =>
 export const visitAppForSnapshots = (browser: Browser, url: string) =>
   onFreshPage(browser, async (page): Promise<SnapshotVisit> => {
     await page.goto(url);
-    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await pressContinue(page);
     await whenShown(page, rowPostersShown(firstRowPosters));
     await openDetails(page, 0, openings.early);
     const after5 = await heapSplit(page);
