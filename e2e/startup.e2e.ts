@@ -1,17 +1,7 @@
 import { welcomeSlides } from '../src/screens/welcome/welcomeSlides';
 import type { Journey } from './harness';
 import { openJourneyForThisBlock } from './steps/journeys';
-
-const storageKey = 'persist:root';
-
-/** The persisted form the app writes: each slice as its own JSON text. */
-function persisted(watchlist: unknown, search: unknown, rehydrated: boolean): string {
-  return JSON.stringify({
-    watchlist: JSON.stringify(watchlist),
-    search: JSON.stringify(search),
-    _persist: JSON.stringify({ version: 1, rehydrated }),
-  });
-}
+import { persisted, storageKey } from './steps/storedState';
 
 /** Waits until the app has written its restored state back. */
 async function written(page: Journey['page']): Promise<unknown> {
@@ -40,12 +30,14 @@ describe('start-up in the browser', () => {
     await written(page);
     await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
       storageKey,
-      persisted(watchlist, search, false),
+      persisted({ watchlist, search }, { version: 1, rehydrated: false }),
     ] as const);
     await page.reload();
     await page.getByText(welcomeSlides[0].headline).waitFor();
 
     // After its restore the app writes its state back; a lost restore would write empty slices.
-    expect(await written(page)).toEqual(JSON.parse(persisted(watchlist, search, true)));
+    expect(await written(page)).toEqual(
+      JSON.parse(persisted({ watchlist, search }, { version: 1, rehydrated: true })),
+    );
   });
 });

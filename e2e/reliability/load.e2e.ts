@@ -6,10 +6,10 @@ import { openFromRow } from '../steps/detailPage';
 import { journeyForThisBlock } from '../steps/journeys';
 import { shown } from '../steps/screen';
 import { searchFor } from '../steps/searchPage';
+import { storageKey } from '../steps/storedState';
 import { expectAppStands, openTab } from '../steps/tabs';
 import { continueFromWelcome } from '../steps/welcomePage';
 
-const storageKey = 'persist:root';
 const rowTitles = [
   ...new Map(
     ['top_rated', 'upcoming', 'now_playing']

@@ -5,10 +5,10 @@ import { openFromRow, rowItem, watchlistButton } from '../steps/detailPage';
 import { adsOffJourneyForThisFile } from '../steps/journeys';
 import { shown, visibleSpinners } from '../steps/screen';
 import { searchFor } from '../steps/searchPage';
+import { persisted, storageKey } from '../steps/storedState';
 import { expectAppStands, openTab } from '../steps/tabs';
 import { continueFromWelcome, pressContinue } from '../steps/welcomePage';
 
-const storageKey = 'persist:root';
 /** Waits until the stored watchlist holds exactly these movie ids, in this order. */
 async function waitForStoredMovies(page: Page, ids: readonly number[]) {
   await page.waitForFunction(
@@ -33,14 +33,6 @@ async function restartWith(page: Page, value: string) {
   ] as const);
   await page.reload();
 }
-
-const persisted = (slices: Record<string, unknown>, version: number) =>
-  JSON.stringify({
-    ...Object.fromEntries(
-      Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]),
-    ),
-    _persist: JSON.stringify({ version, rehydrated: true }),
-  });
 
 const movies = (movieLists.get('upcoming') ?? []).slice(0, 3);
 
@@ -110,13 +102,16 @@ describe('restarts in the browser', () => {
           watchlist: { movies: watchlist.movies },
           search: { searchTerm: 'old', loading: false, searchResults: [] },
         },
-        0,
+        { version: 0, rehydrated: true },
       ),
       [550],
     ],
     [
       'an odd entry beside the records',
-      persisted({ watchlist: { ...watchlist, movies: [...watchlist.movies, { id: 'x' }] } }, 1),
+      persisted(
+        { watchlist: { ...watchlist, movies: [...watchlist.movies, { id: 'x' }] } },
+        { version: 1, rehydrated: true },
+      ),
       [550],
     ],
     [
@@ -128,7 +123,7 @@ describe('restarts in the browser', () => {
             movies: [{ ...watchlist.movies[0], overview: 'x'.repeat(2_000_000) }],
           },
         },
-        1,
+        { version: 1, rehydrated: true },
       ),
       [550],
     ],
