@@ -2,6 +2,7 @@ import { welcomeSlides } from '../src/screens/welcome/welcomeSlides';
 import type { Journey } from './harness';
 import { openJourneyForThisBlock } from './steps/journeys';
 import { persisted, storageKey } from './steps/storedState';
+import { openWelcome } from './steps/welcomePage';
 
 /** Waits until the app has written its restored state back. */
 async function written(page: Journey['page']): Promise<unknown> {
@@ -17,16 +18,16 @@ describe('start-up in the browser', () => {
   const journey = openJourneyForThisBlock();
 
   it('opens on the welcome slides', async () => {
-    const { page, appUrl } = journey();
-    await page.goto(`${appUrl}/`);
+    const { page } = journey();
+    await openWelcome(journey());
     await page.getByText(welcomeSlides[0].headline).waitFor();
   });
 
   it('restores the stored watchlist and search after a reload and keeps them stored', async () => {
-    const { page, appUrl } = journey();
+    const { page } = journey();
     const watchlist = { movies: [{ id: 550, title: 'Kept Across Reloads' }], tv: [] };
     const search = { searchTerm: 'kept', loading: false, searchResults: [], recents: ['kept'] };
-    await page.goto(`${appUrl}/`);
+    await openWelcome(journey());
     await written(page);
     await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
       storageKey,

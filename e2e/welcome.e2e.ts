@@ -5,7 +5,7 @@ import { closeAdButton } from './steps/ads';
 import { demoAppEntry } from './steps/demoData';
 import { openJourneyForThisBlock } from './steps/journeys';
 import { expectAppStands, tabsShown } from './steps/tabs';
-import { continueButton, continueFromWelcome } from './steps/welcomePage';
+import { continueButton, continueFromWelcome, openWelcome } from './steps/welcomePage';
 
 describe('the welcome flow in the browser', () => {
   const journey = openJourneyForThisBlock();
@@ -19,8 +19,8 @@ describe('the welcome flow in the browser', () => {
   });
 
   it('leafs through the slides and continues to the tabs, where the simulated ads are on', async () => {
-    const { page, appUrl } = journey();
-    await page.goto(`${appUrl}/`);
+    const { page } = journey();
+    await openWelcome(journey());
     await page.getByText(welcomeSlides[0].headline).waitFor();
     await page.getByText('›').first().click();
     await page.getByText(welcomeSlides[1].headline).waitFor();

@@ -1,6 +1,6 @@
 import { adsOffJourneyForThisFile } from '../steps/journeys';
 import { expectAppStands, tabsShown } from '../steps/tabs';
-import { pressContinue } from '../steps/welcomePage';
+import { openWelcome, pressContinue } from '../steps/welcomePage';
 
 const tabsChunk = /\/_expo\/static\/js\/web\/MainTabs-[^/]*\.js$/;
 
@@ -8,9 +8,9 @@ describe("the tabs' code chunk in the browser", () => {
   const journey = adsOffJourneyForThisFile();
 
   it('is fetched while the welcome screen is up, before Continue is pressed', async () => {
-    const { page, appUrl } = journey();
+    const { page } = journey();
     const fetched = page.waitForResponse((response) => tabsChunk.test(response.url()));
-    await page.goto(`${appUrl}/`);
+    await openWelcome(journey());
     expect((await fetched).ok()).toBe(true);
     await pressContinue(page);
     await tabsShown(page);
@@ -18,7 +18,7 @@ describe("the tabs' code chunk in the browser", () => {
   });
 
   it('is asked for again when it could not be fetched, and the tabs follow', async () => {
-    const { page, appUrl } = journey();
+    const { page } = journey();
     let refused = 0;
     await page.route(tabsChunk, async (route) => {
       if (refused < 2) {
@@ -29,7 +29,7 @@ describe("the tabs' code chunk in the browser", () => {
       }
     });
     try {
-      await page.goto(`${appUrl}/`);
+      await openWelcome(journey());
       await pressContinue(page);
       await tabsShown(page, { timeout: 15_000 });
       await expectAppStands(page);

@@ -5,6 +5,7 @@ import { movieRowHeadings } from '../../src/screens/movieHomeTexts';
 import type { Journey } from '../harness';
 import { closeAdButton } from '../steps/ads';
 import { configWith, demoAppEntry } from '../steps/demoData';
+import { titleItem } from '../steps/detailPage';
 import { journeyForThisBlock } from '../steps/journeys';
 import { shown } from '../steps/screen';
 import { expectAppStands } from '../steps/tabs';
@@ -17,7 +18,7 @@ async function continueWithoutAds(journey: Journey) {
   const { page } = journey;
   await continueFromWelcome(journey, { timeout: 10_000 });
   await shown(page, movieRowHeadings.upcoming).waitFor();
-  await page.getByRole('button').filter({ hasText: upcoming }).first().waitFor();
+  await titleItem(page, upcoming).waitFor();
   await expectAppStands(page);
   expect(await closeAdButton(page).count()).toBe(0);
   expect(await page.getByText(/^AdMob |^Audience Network /).count()).toBe(0);

@@ -8,7 +8,7 @@ import { journeyForThisBlock } from '../steps/journeys';
 import { visibleText } from '../steps/screen';
 import { searchField, searchFor } from '../steps/searchPage';
 import { expectAppStands, openTab } from '../steps/tabs';
-import { continueFromWelcome, pressContinue } from '../steps/welcomePage';
+import { continueFromWelcome, openWelcome, pressContinue } from '../steps/welcomePage';
 
 type HostileScope = { hacked?: boolean };
 
@@ -58,16 +58,13 @@ const overflows = () => document.documentElement.scrollWidth > window.innerWidth
  * Opens the hostile movie with the homepage and the offer link given; the rating was asked for
  * before, so the action button goes straight to the offer.
  */
-async function openHostileMovie(
-  { page, appUrl, backend }: Journey,
-  homepage: string,
-  cpaLink: string,
-) {
+async function openHostileMovie(journey: Journey, homepage: string, cpaLink: string) {
+  const { page, backend } = journey;
   backend.scenario.setRemoteConfig(
     configWith(backend.url, { showAds: false, show_cpa_link: true, cpa_link: cpaLink }),
   );
   await serveHostileMovies(page, homepage);
-  await page.goto(`${appUrl}/`);
+  await openWelcome(journey);
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), ratingDone);
   await pressContinue(page);
   const item = page

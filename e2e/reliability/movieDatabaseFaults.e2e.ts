@@ -4,7 +4,7 @@ import { detailTexts } from '../../src/screens/detail/detailTexts';
 import { movieRowHeadings } from '../../src/screens/movieHomeTexts';
 import { recentsHeading } from '../../src/screens/searchTexts';
 import { demo } from '../steps/demoData';
-import { openFromRow } from '../steps/detailPage';
+import { openFromRow, titleItem } from '../steps/detailPage';
 import { adsOffJourneyForThisFile } from '../steps/journeys';
 import { shown, visibleSpinners } from '../steps/screen';
 import { searchField, searchFor, searchThatFails } from '../steps/searchPage';
@@ -47,7 +47,7 @@ describe('the movie database failing in the browser', () => {
 
       // The failed lists stay empty; the other one fills.
       await shown(page, movieRowHeadings.upcoming).waitFor();
-      await page.getByRole('button').filter({ hasText: upcoming.title }).first().waitFor();
+      await titleItem(page, upcoming.title).waitFor();
       expect(await page.getByText(popular.title, { exact: true }).count()).toBe(0);
 
       // The detail screen of a failed record keeps its indicator.
@@ -85,6 +85,6 @@ describe('the movie database failing in the browser', () => {
     await shown(page, detailTexts.summary).waitFor({ timeout: 10_000 });
     await shown(page, upcoming.title).waitFor();
     await openTab(page, 'movies');
-    await page.getByRole('button').filter({ hasText: popular.title }).first().waitFor();
+    await titleItem(page, popular.title).waitFor();
   });
 });

@@ -3,6 +3,7 @@ import { movieRowHeadings } from '../../src/screens/movieHomeTexts';
 import { recentsHeading } from '../../src/screens/searchTexts';
 import { e2eBackendOrigin, type Journey } from '../harness';
 import { closeAdButton, serveAdsOff } from '../steps/ads';
+import { titleItem } from '../steps/detailPage';
 import { journeyForThisBlock } from '../steps/journeys';
 import { shown, visibleSpinners } from '../steps/screen';
 import { searchField, searchFor, searchThatFails } from '../steps/searchPage';
@@ -71,7 +72,7 @@ describe('starting offline in the browser', () => {
     await shown(page, 'The Quiet Harbour').waitFor();
     // The TV home mounts now, so its lists are the first fetch it makes.
     await openTab(page, 'tv');
-    await page.getByRole('button').filter({ hasText: series }).first().waitFor();
+    await titleItem(page, series).waitFor();
   });
 });
 

@@ -7,7 +7,7 @@ import { shown, visibleSpinners } from '../steps/screen';
 import { searchFor } from '../steps/searchPage';
 import { persisted, storageKey } from '../steps/storedState';
 import { expectAppStands, openTab } from '../steps/tabs';
-import { continueFromWelcome, pressContinue } from '../steps/welcomePage';
+import { continueFromWelcome, openWelcome, pressContinue } from '../steps/welcomePage';
 
 /** Waits until the stored watchlist holds exactly these movie ids, in this order. */
 async function waitForStoredMovies(page: Page, ids: readonly number[]) {
@@ -128,8 +128,8 @@ describe('restarts in the browser', () => {
       [550],
     ],
   ])('starts with the watchlist kept from %s', async (_name, value, movieIds) => {
-    const { page, appUrl } = journey();
-    await page.goto(`${appUrl}/`);
+    const { page } = journey();
+    await openWelcome(journey());
     await restartWith(page, value);
     await pressContinue(page);
     await openTab(page, 'watchlist');
@@ -144,8 +144,8 @@ describe('restarts in the browser', () => {
     ['slices that are not JSON', JSON.stringify({ watchlist: '{', search: '[', _persist: '{}' })],
     ['a list', '[1,2,3]'],
   ])('starts with the stored state replaced by %s', async (_name, value) => {
-    const { page, appUrl } = journey();
-    await page.goto(`${appUrl}/`);
+    const { page } = journey();
+    await openWelcome(journey());
     await restartWith(page, value);
     await pressContinue(page);
     await openTab(page, 'watchlist');

@@ -5,6 +5,10 @@ import { watchlistButtonLabels } from '../../src/components/watchlistButtonLabel
 import { detailTexts } from '../../src/screens/detail/detailTexts';
 import { shown, visibleButton } from './screen';
 
+/** A title's carousel slide or poster, whichever comes first in the page. */
+export const titleItem = (page: Page, title: string) =>
+  page.getByRole('button').filter({ hasText: title }).first();
+
 /** A title's item in a poster row: the last match, since the carousel's slide comes first. */
 export const rowItem = (page: Page, title: string) =>
   page.getByRole('button').filter({ hasText: title }).filter({ visible: true }).last();

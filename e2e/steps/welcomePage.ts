@@ -21,13 +21,18 @@ export type PressOptions = {
 export const pressContinue = (page: Page, { timeout }: PressOptions = {}) =>
   continueButton(page).click({ timeout });
 
+/** Loads the app at its start, the welcome screen. */
+export const openWelcome = async ({ page, appUrl }: Journey): Promise<void> => {
+  await page.goto(`${appUrl}/`);
+};
+
 /** Loads the app and presses Continue on its welcome screen. */
 export async function continueFromWelcome(
-  { page, appUrl }: Journey,
+  journey: Journey,
   options: PressOptions = {},
 ): Promise<void> {
-  await page.goto(`${appUrl}/`);
-  await pressContinue(page, options);
+  await openWelcome(journey);
+  await pressContinue(journey.page, options);
 }
 
 export type ContinueOptions = {
