@@ -16,11 +16,11 @@ describe('party word game in the browser', () => {
     await page.getByText('Verbos', { exact: true }).click();
     await page.getByText('Objetos', { exact: true }).click();
     const fewerSeconds = page.getByLabel(gameLabels.fewerSeconds);
-    for (const shown of ['50', '40', '30']) {
+    for (const seconds of ['50', '40', '30']) {
       await fewerSeconds.click();
       await page.waitForFunction(
         (value) => document.querySelector('input')?.value === value,
-        shown,
+        seconds,
       );
     }
     await gameStart(page).click();
