@@ -1,6 +1,6 @@
-import type { AlertDialogButtons } from './types';
+import type { AlertDialogButtons, AlertModule } from './types';
 
-export type { AlertDialogButton } from './types';
+export type * from './types';
 
 // The browser build's alert: react-native-web's Alert does nothing, so the dialog is drawn here,
 // over the whole page, like the system alert on a device.
@@ -45,7 +45,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-export function showAlertDialog(title: string, message: string, buttons: AlertDialogButtons): void {
+function drawAlertDialog(title: string, message: string, buttons: AlertDialogButtons): void {
   const overlay = element('div', overlayStyle);
   overlay.setAttribute('role', 'alertdialog');
   overlay.setAttribute('aria-modal', 'true');
@@ -69,3 +69,5 @@ export function showAlertDialog(title: string, message: string, buttons: AlertDi
   overlay.append(box);
   document.body.append(overlay);
 }
+
+export const { showAlertDialog }: AlertModule = { showAlertDialog: drawAlertDialog };
