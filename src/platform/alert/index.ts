@@ -1,4 +1,5 @@
 import type { AlertDialogButtons, AlertModule } from './types';
+import { colors } from '../../ui/theme';
 
 export type * from './types';
 
@@ -11,7 +12,7 @@ const overlayStyle: Partial<CSSStyleDeclaration> = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: 'rgba(0, 0, 0, 0.6)',
+  background: colors.scrim,
   zIndex: '10000',
   fontFamily: 'system-ui, sans-serif',
 };
@@ -19,15 +20,15 @@ const boxStyle: Partial<CSSStyleDeclaration> = {
   width: '300px',
   padding: '20px',
   borderRadius: '8px',
-  background: '#262436',
-  color: '#f2f1f7',
+  background: colors.card,
+  color: colors.text,
 };
 const buttonStyle: Partial<CSSStyleDeclaration> = {
   marginLeft: '8px',
   padding: '8px 12px',
   border: 'none',
   background: 'transparent',
-  color: '#f5c518',
+  color: colors.heading,
   fontWeight: 'bold',
   fontSize: '15px',
   cursor: 'pointer',
