@@ -2,12 +2,14 @@ import { startJourney, type Journey } from './harness';
 
 const storageKey = 'persist:root';
 
+type PersistMeta = { version: number; rehydrated: boolean };
+
 /** The persisted form the app writes: each slice as its own JSON text. */
-function persisted(watchlist: unknown, search: unknown, rehydrated: boolean): string {
+function persisted(watchlist: unknown, search: unknown, meta: PersistMeta): string {
   return JSON.stringify({
     watchlist: JSON.stringify(watchlist),
     search: JSON.stringify(search),
-    _persist: JSON.stringify({ version: 1, rehydrated }),
+    _persist: JSON.stringify(meta),
   });
 }
 
@@ -46,12 +48,15 @@ describe('start-up in the browser', () => {
     await written(page);
     await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
       storageKey,
-      persisted(watchlist, search, false),
+      // As earlier builds stored it, with version 1.
+      persisted(watchlist, search, { version: 1, rehydrated: false }),
     ] as const);
     await page.reload();
     await page.getByText('Discover movies').waitFor();
 
     // After its restore the app writes its state back; a lost restore would write empty slices.
-    expect(await written(page)).toEqual(JSON.parse(persisted(watchlist, search, true)));
+    expect(await written(page)).toEqual(
+      JSON.parse(persisted(watchlist, search, { version: -1, rehydrated: true })),
+    );
   });
 });
