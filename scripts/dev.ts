@@ -3,9 +3,7 @@
 import { spawn } from 'node:child_process';
 
 import { startLocalBackend } from '../local-backend/server';
-
-const appPort = Number(process.env.SHOWDECK_APP_PORT ?? '8081');
-const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? '8787');
+import { appBackendOrigin, appPort, backendPort } from './localPorts';
 
 async function main(): Promise<void> {
   const backend = await startLocalBackend({ port: backendPort });
@@ -14,7 +12,7 @@ async function main(): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_BACKEND_ORIGIN: process.env.EXPO_PUBLIC_BACKEND_ORIGIN ?? backend.url,
+    EXPO_PUBLIC_BACKEND_ORIGIN: appBackendOrigin,
   };
   // CI would switch off Metro's file watching, which fast refresh needs.
   delete env.CI;
