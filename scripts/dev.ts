@@ -18,14 +18,10 @@ async function main(): Promise<void> {
   delete env.CI;
   // Expo's CLI runs as our own child, not through npx, so a forwarded signal reaches it.
   const expoCli = require.resolve('expo/bin/cli');
-  const devServer = spawn(
-    process.execPath,
-    [expoCli, 'start', '--web', '--port', String(appPort)],
-    {
-      stdio: 'inherit',
-      env,
-    },
-  );
+  const devServer = spawn(process.execPath, [expoCli, 'start', '--port', String(appPort)], {
+    stdio: 'inherit',
+    env,
+  });
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {
