@@ -12,9 +12,9 @@ import {
 import { navigationRef } from '../app/navigationRef';
 import { contentClient } from '../config/contentClient';
 import { simulatedPush } from '../platform/push/simulatedPush';
-import { requestsSettled } from '../test/createTestStore';
 import { backendForThisFile } from '../test/localBackend';
 import { renderApp } from '../test/renderApp';
+import { requestsSettled } from '../test/waits';
 import { pushAppIdMessage, pushPermissionMessage } from './welcome/initPushNotifications';
 import {
   continueButtons,
