@@ -16,13 +16,9 @@ import {
 import {
   admobCompany,
   facebookCompany,
-  setAdCompanies,
-  setBannerUnits,
   setInterstitialUnits,
-  setShowAds,
-  setShowNativeAdmob,
-  setShowNativeFacebook,
 } from '../../state/adunits/adunitsActions';
+import { adUnits, adsOn } from '../../test/configurationPresets';
 import { fakeMovie, fakeTV } from '../../test/factories';
 import { backendForThisFile } from '../../test/localBackend';
 import { currentRoute, renderApp } from '../../test/renderApp';
@@ -70,29 +66,6 @@ const twins = [
     adOrder: ['banner', 'native'],
   },
 ] as const;
-
-// Every banner slot gets its own unit id, so a drawn banner names the slot it stands in.
-const units = {
-  bannerAdmob2: 'unit-banner-2',
-  bannerAdmob4: 'unit-banner-4',
-  bannerFacebook: 'fb-top-banner',
-  nativeFacebook1: 'fb-native-1',
-};
-
-function adsOn(dispatch: Dispatch<UnknownAction>, bannerCompany?: string) {
-  dispatch(setShowAds(true));
-  dispatch(
-    setBannerUnits(
-      undefined,
-      units.bannerAdmob2,
-      undefined,
-      units.bannerAdmob4,
-      units.bannerFacebook,
-      units.nativeFacebook1,
-    ),
-  );
-  dispatch(setAdCompanies(bannerCompany, admobCompany));
-}
 
 // The lists are fetched at once and answered in any order, so only the set is fixed.
 const listRequests = () =>
@@ -154,12 +127,12 @@ describe.each(twins)('$route home screen', (twin) => {
   });
 
   it.each([
-    [facebookCompany, [`Audience Network banner · ${units.bannerFacebook}`]],
+    [facebookCompany, [`Audience Network banner · ${adUnits.bannerFacebook}`]],
     [admobCompany, []],
     [undefined, []],
   ])('with the banner selector %s draws the top banners %j', async (bannerCompany, banners) => {
     // No interstitial unit: the attempt fails at once and the movie home stops waiting.
-    await renderApp({ at: twin.route, prepare: (dispatch) => adsOn(dispatch, bannerCompany) });
+    await renderApp({ at: twin.route, prepare: (dispatch) => adsOn(dispatch, { bannerCompany }) });
     await answersHandled();
 
     expect(screen.getByText(twin.heading)).toBeOnTheScreen();
@@ -170,16 +143,14 @@ describe.each(twins)('$route home screen', (twin) => {
     await renderApp({
       at: twin.route,
       prepare: (dispatch) => {
-        adsOn(dispatch, admobCompany);
-        dispatch(setShowNativeAdmob(true));
-        dispatch(setShowNativeFacebook(true));
+        adsOn(dispatch, { bannerCompany: admobCompany, nativeAds: true });
       },
     });
     await answersHandled();
 
     const expected = {
-      native: `Audience Network media · ${units.nativeFacebook1}`,
-      banner: `AdMob banner · ${units[twin.extraBannerKey]}`,
+      native: `Audience Network media · ${adUnits.nativeFacebook1}`,
+      banner: `AdMob banner · ${adUnits[twin.extraBannerKey]}`,
     };
     await waitFor(() => expect(drawnAds()).toEqual(twin.adOrder.map((slot) => expected[slot])));
   });
@@ -219,7 +190,7 @@ describe.each(twins)('$route home screen', (twin) => {
 
 describe('waiting for the entry interstitial', () => {
   const withInterstitial = (dispatch: Dispatch<UnknownAction>) => {
-    adsOn(dispatch, admobCompany);
+    adsOn(dispatch, { bannerCompany: admobCompany });
     dispatch(setInterstitialUnits('unit-interstitial'));
   };
 
