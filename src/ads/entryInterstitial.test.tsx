@@ -10,10 +10,9 @@ import {
   setInterstitialUnits,
   setShowAds,
 } from '../state/adunits/adunitsActions';
-// Renamed on import: it registers jest hooks, not a React hook.
 import { backendForThisFile } from '../test/localBackend';
-import { answersHandled } from '../test/movieHomeWith';
 import { renderApp } from '../test/renderApp';
+import { answersHandled } from '../test/waits';
 import {
   facebookInterstitialFailedMessage,
   runAdmobInterstitial,

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settle } from '../test/settle';
 import { AppMain } from './AppMain';
 import { tabIconSize } from './MainTabs';
 import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
+import { settle } from '../test/waits';
 
 const tabNames = /, tab, \d of 4$/;
 const tabLabels = ['Movies', 'TV', 'Search', 'Watchlist'];

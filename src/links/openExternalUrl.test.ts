@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
+import { nextTask } from '../test/waits';
 import { openExternalUrl, refusedLinkMessage } from './openExternalUrl';
 
 const openURL = jest.mocked(Linking.openURL);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('openExternalUrl', () => {
   let log: jest.SpyInstance;
@@ -24,7 +24,7 @@ describe('openExternalUrl', () => {
     'market://details?id=com.showdeck.next',
   ])('opens %s', async (address) => {
     openExternalUrl(address);
-    await settle();
+    await nextTask();
     expect(openURL).toHaveBeenCalledWith(address);
     expect(log).not.toHaveBeenCalled();
   });
@@ -40,7 +40,7 @@ describe('openExternalUrl', () => {
     '',
   ])('refuses %j without opening it or writing the address', async (address) => {
     openExternalUrl(address);
-    await settle();
+    await nextTask();
     expect(openURL).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([[refusedLinkMessage]]);
   });
@@ -56,7 +56,7 @@ describe('openExternalUrl', () => {
   ])('ignores an opener that %s', async (_, failure) => {
     openURL.mockImplementationOnce(failure);
     expect(() => openExternalUrl('https://example.com/')).not.toThrow();
-    await settle();
+    await nextTask();
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

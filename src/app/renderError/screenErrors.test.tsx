@@ -4,15 +4,13 @@ import { SELECT_MOVIE, SELECT_MOVIE_START } from '../../state/actionTypes';
 import { detailTexts } from '../../screens/detail/detailTexts';
 import { fakeMovieDetail } from '../../test/factories';
 import { backendForThisFile } from '../../test/localBackend';
-import { answersHandled } from '../../test/movieHomeWith';
-import { renderApp } from '../../test/renderApp';
-import { navigationRef } from '../navigationRef';
+import { currentRoute, renderApp } from '../../test/renderApp';
+import { answersHandled } from '../../test/waits';
 import { renderErrorTexts } from './texts';
 
 backendForThisFile();
 
 const tab = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, tab`) });
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('a screen that fails to render', () => {
   let consoleError: jest.SpyInstance;
