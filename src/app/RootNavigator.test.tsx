@@ -1,6 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { contentClient } from '../config/contentClient';
+import { appConfigContentType } from '../screens/welcome/remoteConfig';
+import { SELECT_MOVIE, SELECT_MOVIE_START } from '../state/actionTypes';
+import { fakeMovieDetail } from '../test/factories';
+import { renderApp } from '../test/renderApp';
 import { settle } from '../test/settle';
 import { AppMain } from './AppMain';
 import { tabIconSize } from './MainTabs';
@@ -35,6 +40,14 @@ async function welcomeSettled() {
 async function shows(route: string) {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   await settle();
+}
+
+/** The screens open in the navigator reached through the named routes, from the root down. */
+function screensOf(...path: string[]): string[] | undefined {
+  type Navigator = { routes: readonly { name: string; state?: Navigator }[] };
+  let state: Navigator | undefined = navigationRef.getRootState();
+  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
+  return state?.routes.map((route) => route.name);
 }
 
 async function renderAtMain() {
@@ -72,6 +85,38 @@ describe('navigation shell', () => {
     await renderAtMain();
     expect(screen.queryByText(welcomeHeadline)).toBeNull();
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('keeps each tab stack and the store as they were and never loads the configuration again', async () => {
+    const getEntries = jest.spyOn(contentClient, 'getEntries');
+    const configLoads = () =>
+      getEntries.mock.calls.filter(
+        ([query]) => (query as { content_type?: unknown }).content_type === appConfigContentType,
+      );
+    const selected = fakeMovieDetail({ title: 'Harbour Lights' });
+    const { store } = await renderApp({
+      prepare: (dispatch) => {
+        dispatch({ type: SELECT_MOVIE_START, payload: selected.id });
+        dispatch({ type: SELECT_MOVIE, payload: selected });
+      },
+    });
+    await welcomeSettled();
+    act(() => openRoute(navigationRef, 'Main'));
+    await shows('Movies');
+    act(() => openRoute(navigationRef, 'SelectedMovieScreen'));
+    await shows('SelectedMovieScreen');
+
+    fireEvent.press(tabs()[3]!);
+    await shows('Watchlist');
+    fireEvent.press(tabs()[0]!);
+    await shows('SelectedMovieScreen');
+
+    expect(screensOf('Main', 'MovieStack')).toEqual(['Movies', 'SelectedMovieScreen']);
+    expect(store.getState().movies.selected).toBe(selected);
+    expect(screen.getAllByText('Harbour Lights').length).toBeGreaterThan(0);
+    expect(screen.queryByText(welcomeHeadline)).toBeNull();
+    expect(configLoads()).toHaveLength(1);
+    getEntries.mockRestore();
   });
 
   it.each([
