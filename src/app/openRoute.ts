@@ -1,13 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type ParamListBase } from '@react-navigation/native';
 
 import type { MainTabsParamList, ScreenRouteName } from './navigationTypes';
 
 /** A route that screens open by its name alone, without parameters. */
-export type OpenableRoute = Exclude<ScreenRouteName, 'NewAppVersionScreen'> | 'Main';
+export type OpenableRoute =
+  Exclude<ScreenRouteName, 'WelcomeScreen' | 'NewAppVersionScreen'> | 'Main';
 
 type TabName = keyof MainTabsParamList;
 
-export const tabOf: Record<Exclude<OpenableRoute, 'Main' | 'WelcomeScreen'>, TabName> = {
+export const tabOf: Record<Exclude<OpenableRoute, 'Main'>, TabName> = {
   Movies: 'MovieStack',
   MovieListScreen: 'MovieStack',
   SelectedMovieScreen: 'MovieStack',
@@ -18,7 +19,10 @@ export const tabOf: Record<Exclude<OpenableRoute, 'Main' | 'WelcomeScreen'>, Tab
   Watchlist: 'WatchlistStack',
 };
 
-type Navigator = { navigate: (name: string, params?: ParamListBase[string]) => void };
+type Navigator = {
+  navigate: (name: string, params?: ParamListBase[string]) => void;
+  dispatch: (action: NavigationAction) => void;
+};
 
 /**
  * Opens a route by name from anywhere in the tree. The navigation is addressed from the root,
@@ -27,9 +31,8 @@ type Navigator = { navigate: (name: string, params?: ParamListBase[string]) => v
  */
 export function openRoute(navigation: Navigator, route: OpenableRoute): void {
   if (route === 'Main') {
-    navigation.navigate('Main');
-  } else if (route === 'WelcomeScreen') {
-    navigation.navigate('First', { screen: 'WelcomeScreen' });
+    // The tabs replace the welcome flow, leaving nothing to go back to.
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
   } else {
     navigation.navigate('Main', {
       screen: tabOf[route],
