@@ -10,6 +10,7 @@ import { settle } from '../test/settle';
 import { AppMain } from './AppMain';
 import { tabIconSize } from './MainTabs';
 import { navigationRef } from './navigationRef';
+import type { RouteOpener } from './navigationTypes';
 import { openRoute } from './openRoute';
 
 const tabNames = /, tab, \d of 4$/;
@@ -131,6 +132,33 @@ describe('navigation shell', () => {
     act(() => openRoute(navigationRef, route));
     await shows(route);
     expect(selectedTab()).toBe(tabIndex);
+  });
+
+  // Each wrong name below must stay a type error: `npm run typecheck` fails once one compiles.
+  it('opens nothing for a route name that the tree does not hold', async () => {
+    await renderAtMain();
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const opener: RouteOpener = navigationRef;
+    const seriesInMovieTab = { screen: 'SelectedTVScreen' } as const;
+
+    // @ts-expect-error: no route of the tree has this name
+    act(() => openRoute(opener, 'MovieDetails'));
+    // @ts-expect-error: a tab's screen opens through Main, never by its name from the root
+    act(() => opener.navigate('Search'));
+    act(() =>
+      // @ts-expect-error: the movie tab's stack holds no series screen
+      opener.navigate('Main', { screen: 'MovieStack', params: seriesInMovieTab }),
+    );
+    await settle();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Movies');
+    expect(screensOf('Main', 'MovieStack')).toEqual(['Movies']);
+    // What the compiler would have caught, the development build reports.
+    expect(reported.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringContaining(`"name":"Search"`),
+      expect.stringContaining("screens: 'Movies', 'MovieListScreen', 'SelectedMovieScreen'"),
+    ]);
+    reported.mockRestore();
   });
 
   it('returns from the new-app-version screen to the welcome screen on back', async () => {

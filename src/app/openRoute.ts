@@ -1,14 +1,11 @@
-import { CommonActions, type NavigationAction, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
-import type { MainTabsParamList, ScreenRouteName } from './navigationTypes';
+import type { RootParamList, RouteOpener, TabOf, TabScreenRoute } from './navigationTypes';
 
 /** A route that screens open by its name alone, without parameters. */
-export type OpenableRoute =
-  Exclude<ScreenRouteName, 'WelcomeScreen' | 'NewAppVersionScreen'> | 'Main';
+export type OpenableRoute = TabScreenRoute | 'Main';
 
-type TabName = keyof MainTabsParamList;
-
-export const tabOf: Record<Exclude<OpenableRoute, 'Main'>, TabName> = {
+export const tabOf: { [Route in TabScreenRoute]: TabOf<Route> } = {
   Movies: 'MovieStack',
   MovieListScreen: 'MovieStack',
   SelectedMovieScreen: 'MovieStack',
@@ -19,24 +16,21 @@ export const tabOf: Record<Exclude<OpenableRoute, 'Main'>, TabName> = {
   Watchlist: 'WatchlistStack',
 };
 
-type Navigator = {
-  navigate: (name: string, params?: ParamListBase[string]) => void;
-  dispatch: (action: NavigationAction) => void;
-};
-
 /**
  * Opens a route by name from anywhere in the tree. The navigation is addressed from the root,
  * so a route of another tab opens in its own stack and selects that tab; a stack opened this
  * way for the first time keeps its home screen below the route.
  */
-export function openRoute(navigation: Navigator, route: OpenableRoute): void {
+export function openRoute(navigation: RouteOpener, route: OpenableRoute): void {
   if (route === 'Main') {
     // The tabs replace the welcome flow, leaving nothing to go back to.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
   } else {
-    navigation.navigate('Main', {
+    // `tabOf` pairs each route with the tab that holds it, which the compiler cannot follow here.
+    const inTab = {
       screen: tabOf[route],
       params: { screen: route, initial: false },
-    });
+    } as RootParamList['Main'];
+    navigation.navigate('Main', inTab);
   }
 }
