@@ -59,6 +59,8 @@ async function renderAtMain() {
 }
 
 describe('navigation shell', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts on the welcome screen with neither header nor tab bar', async () => {
     render(<AppMain />);
     await welcomeSettled();
@@ -117,7 +119,6 @@ describe('navigation shell', () => {
     expect(screen.getAllByText('Harbour Lights').length).toBeGreaterThan(0);
     expect(screen.queryByText(welcomeHeadline)).toBeNull();
     expect(configLoads()).toHaveLength(1);
-    getEntries.mockRestore();
   });
 
   it.each([
@@ -158,7 +159,6 @@ describe('navigation shell', () => {
       expect.stringContaining(`"name":"Search"`),
       expect.stringContaining("screens: 'Movies', 'MovieListScreen', 'SelectedMovieScreen'"),
     ]);
-    reported.mockRestore();
   });
 
   it('returns from the new-app-version screen to the welcome screen on back', async () => {
