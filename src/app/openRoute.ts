@@ -1,11 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { RootParamList, RouteOpener, TabOf, TabScreenRoute } from './navigationTypes';
+import type { RouteOpener, TabOf, TabScreenRoute } from './navigationTypes';
 
 /** A route that screens open by its name alone, without parameters. */
 export type OpenableRoute = TabScreenRoute | 'Main';
 
-export const tabOf: { [Route in TabScreenRoute]: TabOf<Route> } = {
+type TabTable = { [Route in TabScreenRoute]: TabOf<Route> };
+
+export const tabOf: TabTable = {
   Movies: 'MovieStack',
   MovieListScreen: 'MovieStack',
   SelectedMovieScreen: 'MovieStack',
@@ -15,6 +17,16 @@ export const tabOf: { [Route in TabScreenRoute]: TabOf<Route> } = {
   Search: 'SearchStack',
   Watchlist: 'WatchlistStack',
 };
+
+// Mapped over the route itself, so that the compiler pairs each route with its own tab.
+type InItsTab<Route extends TabScreenRoute> = {
+  [R in Route]: { screen: TabTable[R]; params: { screen: R; initial: false } };
+}[Route];
+
+/** The params of `Main` that open `route` in the stack of its tab. */
+function inItsTab<Route extends TabScreenRoute>(route: Route): InItsTab<Route> {
+  return { screen: tabOf[route], params: { screen: route, initial: false } };
+}
 
 /**
  * Opens a route by name from anywhere in the tree. The navigation is addressed from the root,
@@ -26,11 +38,6 @@ export function openRoute(navigation: RouteOpener, route: OpenableRoute): void {
     // The tabs replace the welcome flow, leaving nothing to go back to.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
   } else {
-    // `tabOf` pairs each route with the tab that holds it, which the compiler cannot follow here.
-    const inTab = {
-      screen: tabOf[route],
-      params: { screen: route, initial: false },
-    } as RootParamList['Main'];
-    navigation.navigate('Main', inTab);
+    navigation.navigate('Main', inItsTab(route));
   }
 }
