@@ -33,7 +33,7 @@ function stateAt(route: TabRoute): InitialState {
 
 type RenderAppOptions = {
   /** The screen to start on; the app's own start (the welcome screen) when absent. */
-  at?: Exclude<OpenableRoute, 'Main' | 'WelcomeScreen'>;
+  at?: Exclude<OpenableRoute, 'Main'>;
   /** Real actions dispatched after the restore and before the first render. */
   prepare?: (dispatch: Dispatch<UnknownAction>) => void;
 };
