@@ -20,6 +20,7 @@ import {
   startEntryInterstitial,
   type InterstitialConfig,
 } from './entryInterstitial';
+import { quietConsole } from '../test/quietConsole';
 
 backendForThisFile();
 
@@ -60,15 +61,7 @@ async function attempt(run: () => Promise<void>) {
   expect(ended).toBe(true);
 }
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
-});
+const log = quietConsole('log');
 
 describe('the entry interstitial', () => {
   beforeEach(() => {

@@ -2,19 +2,15 @@ import { Linking } from 'react-native';
 
 import { nextTask } from '../test/waits';
 import { openExternalUrl, refusedLinkMessage } from './openExternalUrl';
+import { quietConsole } from '../test/quietConsole';
 
 const openURL = jest.mocked(Linking.openURL);
 
 describe('openExternalUrl', () => {
-  let log: jest.SpyInstance;
+  const log = quietConsole('log');
 
   beforeEach(() => {
     openURL.mockReset();
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    log.mockRestore();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { currentRoute, renderApp } from '../test/renderApp';
 import { pressContinue } from '../test/welcomeSteps';
 import { noStoreLinkMarker } from './NewAppVersionScreen';
 import { pushAppIdMessage, pushPermissionMessage } from './welcome/initPushNotifications';
+import { quietConsole } from '../test/quietConsole';
 
 // Not a React hook: it sets up this file's jest hooks around a running backend.
 const backend = backendForThisFile();
@@ -35,15 +36,10 @@ const closeAd = () => fireEvent.press(screen.getByRole('button', { name: closeAd
 const fullScreenCalls = () =>
   simulatedAds.calls.filter(({ operation }) => operation.startsWith('interstitial'));
 
-let log: jest.SpyInstance;
+const log = quietConsole('log');
 
 beforeEach(() => {
   jest.mocked(Linking.openURL).mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
 });
 
 describe('NewAppVersionScreen', () => {

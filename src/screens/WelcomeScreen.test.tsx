@@ -22,6 +22,7 @@ import { renderApp } from '../test/renderApp';
 import { requestsSettled } from '../test/waits';
 import { continueButtons, pressContinue, waitUntilContinueEnabled } from '../test/welcomeSteps';
 import { pushAppIdMessage, pushPermissionMessage } from './welcome/initPushNotifications';
+import { quietConsole } from '../test/quietConsole';
 
 // Not a React hook: it sets up this file's jest hooks around a running backend.
 const backend = backendForThisFile();
@@ -47,16 +48,14 @@ const queriedContentTypes = () =>
   getEntries.mock.calls.map(([query]) => (query as { content_type?: unknown }).content_type);
 
 let getEntries: jest.SpiedFunction<typeof contentClient.getEntries>;
-let log: jest.SpyInstance;
+const log = quietConsole('log');
 
 beforeEach(() => {
   getEntries = jest.spyOn(contentClient, 'getEntries');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   getEntries.mockRestore();
-  log.mockRestore();
 });
 
 describe('WelcomeScreen', () => {

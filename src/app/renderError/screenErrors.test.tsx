@@ -7,21 +7,14 @@ import { backendForThisFile } from '../../test/localBackend';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { answersHandled } from '../../test/waits';
 import { renderErrorTexts } from './texts';
+import { quietConsole } from '../../test/quietConsole';
 
 backendForThisFile();
 
 const tab = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, tab`) });
 
 describe('a screen that fails to render', () => {
-  let consoleError: jest.SpyInstance;
-
-  beforeEach(() => {
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    consoleError.mockRestore();
-  });
+  const consoleError = quietConsole('error');
 
   it('shows the message in its own area, leaves the other tabs working, and comes back on "Try again"', async () => {
     const movie = fakeMovieDetail({ id: 42, overview: 'Back in one piece.' });
