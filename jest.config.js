@@ -10,13 +10,16 @@ const nodeTransform = {
   ],
 };
 
-// The app's transform is jest-expo's, which leaves `import()` to a loader that jest lacks.
+// The app's transform is jest-expo's, which leaves `import()` to Metro's chunk loader; jest has
+// none, so there a chunk's module is required one tick later instead.
 const expoTransform = require('jest-expo/jest-preset').transform;
-const dynamicImportAsRequire = require.resolve('./src/test/dynamicImportAsRequire.js');
 const appTransform = Object.fromEntries(
   Object.entries(expoTransform).map(([pattern, transformer]) =>
     Array.isArray(transformer) && transformer[0] === 'babel-jest'
-      ? [pattern, ['babel-jest', { ...transformer[1], plugins: [dynamicImportAsRequire] }]]
+      ? [
+          pattern,
+          ['babel-jest', { ...transformer[1], plugins: ['babel-plugin-dynamic-import-node'] }],
+        ]
       : [pattern, transformer],
   ),
 );
@@ -43,7 +46,7 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/local-backend/**/*.test.ts'],
+      testMatch: ['<rootDir>/local-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: nodeTransform,
     },
     {

@@ -11,10 +11,10 @@ import { navigationRef } from '../src/app/navigationRef';
 import { openRoute } from '../src/app/openRoute';
 import { searchPlaceholder } from '../src/screens/SearchScreen';
 import { setSelectedMovieList } from '../src/state/movies/movieActions';
-import { answersHandled } from '../src/test/movieHomeWith';
 import { fakeMovie } from '../src/test/factories';
 import { backendForThisFile } from '../src/test/localBackend';
 import { renderApp } from '../src/test/renderApp';
+import { answersHandled } from '../src/test/waits';
 
 const commits = new Map<string, number>();
 const countCommit: ProfilerOnRenderCallback = (id) => {

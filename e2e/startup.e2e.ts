@@ -31,6 +31,7 @@ describe('start-up in the browser', () => {
     await written(page);
     await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
       storageKey,
+      // As earlier builds stored it, with version 1.
       persisted({ watchlist, search }, { version: 1, rehydrated: false }),
     ] as const);
     await page.reload();
@@ -38,7 +39,7 @@ describe('start-up in the browser', () => {
 
     // After its restore the app writes its state back; a lost restore would write empty slices.
     expect(await written(page)).toEqual(
-      JSON.parse(persisted({ watchlist, search }, { version: 1, rehydrated: true })),
+      JSON.parse(persisted({ watchlist, search }, { version: -1, rehydrated: true })),
     );
   });
 });

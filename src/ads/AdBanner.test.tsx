@@ -11,6 +11,7 @@ import {
   facebookBannerErrorMessage,
   facebookBannerPressedMessage,
 } from './AdBanner';
+import { quietConsole } from '../test/quietConsole';
 
 const admobUnit = 'unit-admob-banner';
 
@@ -31,15 +32,7 @@ function renderBanner(bannerCompany: string | undefined, bannerFacebook = 'place
 const bannerLoads = () => simulatedAds.calls.filter(({ operation }) => operation === 'banner.load');
 
 describe('AdBanner', () => {
-  let log: jest.SpyInstance;
-
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    log.mockRestore();
-  });
+  const log = quietConsole('log');
 
   it.each([
     ['absent', undefined],

@@ -7,6 +7,7 @@ import {
   withNativeAd,
   type NativeAdCardProps,
 } from '../platform/audienceNetwork';
+import { colors } from '../ui/theme';
 
 // Measured once, when the module loads: the card keeps its proportions when the window changes.
 const windowSize = Dimensions.get('window');
@@ -41,18 +42,18 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 50, height: 50 },
   titles: { flex: 1, paddingHorizontal: 8 },
-  headline: { fontSize: 18, fontWeight: '700', color: '#ffffff' },
-  context: { color: '#a9a7c2' },
+  headline: { fontSize: 18, fontWeight: '700', color: colors.brightText },
+  context: { color: colors.nativeAdContext },
   // A window wide where the card is, never wider than the card.
   media: { width: windowSize.width, maxWidth: '100%', height: windowSize.height / 4 },
-  body: { fontSize: 13, color: '#ffffff', paddingHorizontal: 8, paddingVertical: 6 },
+  body: { fontSize: 13, color: colors.brightText, paddingHorizontal: 8, paddingVertical: 6 },
   actionArea: { alignItems: 'center' },
   actionBox: {
     width: 200,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#f5c518',
+    backgroundColor: colors.button,
     paddingVertical: 8,
   },
-  action: { textAlign: 'center', color: '#15141f', fontWeight: '600' },
+  action: { textAlign: 'center', color: colors.buttonText, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeAdsManager } from '../platform/audienceNetwork';
 import { NativeAdCard } from './NativeAdCard';
+import { colors } from '../ui/theme';
 
 export const nativeAdsToRequest = 4;
 
@@ -21,4 +22,6 @@ export function NativeFacebookAd({ nativeFacebookId }: NativeFacebookAdProps) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { backgroundColor: '#1f1e2c', marginVertical: 10 } });
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.nativeAdFrame, marginVertical: 10 },
+});

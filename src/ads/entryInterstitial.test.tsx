@@ -10,10 +10,9 @@ import {
   setInterstitialUnits,
   setShowAds,
 } from '../state/adunits/adunitsActions';
-// Renamed on import: it registers jest hooks, not a React hook.
 import { backendForThisFile } from '../test/localBackend';
-import { answersHandled } from '../test/movieHomeWith';
 import { renderApp } from '../test/renderApp';
+import { answersHandled } from '../test/waits';
 import {
   facebookInterstitialFailedMessage,
   runAdmobInterstitial,
@@ -21,6 +20,7 @@ import {
   startEntryInterstitial,
   type InterstitialConfig,
 } from './entryInterstitial';
+import { quietConsole } from '../test/quietConsole';
 
 backendForThisFile();
 
@@ -61,15 +61,7 @@ async function attempt(run: () => Promise<void>) {
   expect(ended).toBe(true);
 }
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
-});
+const log = quietConsole('log');
 
 describe('the entry interstitial', () => {
   beforeEach(() => {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { AppRoot, trackingFailedMessage, trackingGrantedMessage } from './AppRoot';
+import { quietConsole } from '../test/quietConsole';
 
 const welcomeHeadline = 'Discover movies';
 // The welcome screen's button reads this once its configuration load has ended.
@@ -16,15 +17,7 @@ const answer = (status: PermissionStatus) => ({
 });
 
 describe('AppRoot', () => {
-  let log: jest.SpyInstance;
-
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    log.mockRestore();
-  });
+  const log = quietConsole('log');
 
   it('shows nothing of the app while the permission request is open', async () => {
     permission.mockReturnValueOnce(new Promise(() => undefined));

@@ -7,10 +7,10 @@ import type { ComponentProps } from 'react';
 
 import type { MainTabsParamList } from './navigationTypes';
 import { MovieStack, SearchStack, TVStack, WatchlistStack } from './tabStacks';
+import { colors } from '../ui/theme';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-export const tabBarBackground = '#0d0c14';
 export const tabIconSize = 24;
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -33,7 +33,7 @@ export function MainTabs() {
         // A tab out of sight waits for focus to render what changed meanwhile (a typed search).
         freezeOnBlur: true,
         tabBarShowLabel: false,
-        tabBarStyle: { backgroundColor: tabBarBackground },
+        tabBarStyle: { backgroundColor: colors.tabBar },
       }}
     >
       <Tabs.Screen

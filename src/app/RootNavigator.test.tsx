@@ -1,11 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settle } from '../test/settle';
+import { contentClient } from '../config/contentClient';
+import { appConfigContentType } from '../screens/welcome/remoteConfig';
+import { SELECT_MOVIE, SELECT_MOVIE_START } from '../state/actionTypes';
+import { fakeMovieDetail } from '../test/factories';
+import { renderApp } from '../test/renderApp';
 import { AppMain } from './AppMain';
 import { tabIconSize } from './MainTabs';
 import { navigationRef } from './navigationRef';
+import type { RouteOpener } from './navigationTypes';
 import { openRoute } from './openRoute';
+import { settle } from '../test/waits';
 
 const tabNames = /, tab, \d of 4$/;
 const tabLabels = ['Movies', 'TV', 'Search', 'Watchlist'];
@@ -37,6 +43,14 @@ async function shows(route: string) {
   await settle();
 }
 
+/** The screens open in the navigator reached through the named routes, from the root down. */
+function screensOf(...path: string[]): string[] | undefined {
+  type Navigator = { routes: readonly { name: string; state?: Navigator }[] };
+  let state: Navigator | undefined = navigationRef.getRootState();
+  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
+  return state?.routes.map((route) => route.name);
+}
+
 async function renderAtMain() {
   render(<AppMain />);
   await welcomeSettled();
@@ -45,6 +59,8 @@ async function renderAtMain() {
 }
 
 describe('navigation shell', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts on the welcome screen with neither header nor tab bar', async () => {
     render(<AppMain />);
     await welcomeSettled();
@@ -74,6 +90,37 @@ describe('navigation shell', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  it('keeps each tab stack and the store as they were and never loads the configuration again', async () => {
+    const getEntries = jest.spyOn(contentClient, 'getEntries');
+    const configLoads = () =>
+      getEntries.mock.calls.filter(
+        ([query]) => (query as { content_type?: unknown }).content_type === appConfigContentType,
+      );
+    const selected = fakeMovieDetail({ title: 'Harbour Lights' });
+    const { store } = await renderApp({
+      prepare: (dispatch) => {
+        dispatch({ type: SELECT_MOVIE_START, payload: selected.id });
+        dispatch({ type: SELECT_MOVIE, payload: selected });
+      },
+    });
+    await welcomeSettled();
+    act(() => openRoute(navigationRef, 'Main'));
+    await shows('Movies');
+    act(() => openRoute(navigationRef, 'SelectedMovieScreen'));
+    await shows('SelectedMovieScreen');
+
+    fireEvent.press(tabs()[3]!);
+    await shows('Watchlist');
+    fireEvent.press(tabs()[0]!);
+    await shows('SelectedMovieScreen');
+
+    expect(screensOf('Main', 'MovieStack')).toEqual(['Movies', 'SelectedMovieScreen']);
+    expect(store.getState().movies.selected).toBe(selected);
+    expect(screen.getAllByText('Harbour Lights').length).toBeGreaterThan(0);
+    expect(screen.queryByText(welcomeHeadline)).toBeNull();
+    expect(configLoads()).toHaveLength(1);
+  });
+
   it.each([
     ['SelectedMovieScreen', 0],
     ['SelectedTVScreen', 1],
@@ -86,6 +133,32 @@ describe('navigation shell', () => {
     act(() => openRoute(navigationRef, route));
     await shows(route);
     expect(selectedTab()).toBe(tabIndex);
+  });
+
+  // Each wrong name below must stay a type error: `npm run typecheck` fails once one compiles.
+  it('opens nothing for a route name that the tree does not hold', async () => {
+    await renderAtMain();
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const opener: RouteOpener = navigationRef;
+    const seriesInMovieTab = { screen: 'SelectedTVScreen' } as const;
+
+    // @ts-expect-error: no route of the tree has this name
+    act(() => openRoute(opener, 'MovieDetails'));
+    // @ts-expect-error: a tab's screen opens through Main, never by its name from the root
+    act(() => opener.navigate('Search'));
+    act(() =>
+      // @ts-expect-error: the movie tab's stack holds no series screen
+      opener.navigate('Main', { screen: 'MovieStack', params: seriesInMovieTab }),
+    );
+    await settle();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Movies');
+    expect(screensOf('Main', 'MovieStack')).toEqual(['Movies']);
+    // What the compiler would have caught, the development build reports.
+    expect(reported.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringContaining(`"name":"Search"`),
+      expect.stringContaining("screens: 'Movies', 'MovieListScreen', 'SelectedMovieScreen'"),
+    ]);
   });
 
   it('returns from the new-app-version screen to the welcome screen on back', async () => {

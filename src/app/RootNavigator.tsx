@@ -1,14 +1,16 @@
 import { DarkTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appColors } from '../config/appColors';
 import { browserHistory } from '../ui/browserHistory';
-import { createSwitchNavigator } from './createSwitchNavigator';
 import { mainTabs } from './mainTabsChunk';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './navigationTypes';
 import { WelcomeStack } from './WelcomeStack';
 
-const Root = createSwitchNavigator<RootParamList>();
+// The welcome flow gives way to the tabs by a reset (see openRoute), so the stack never holds
+// both: no back action, nor the browser's back button, returns to the welcome screen.
+const Root = createNativeStackNavigator<RootParamList>();
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: appColors.bgColor } };
 
@@ -21,7 +23,10 @@ export function RootNavigator({ initialState }: { initialState?: InitialState })
       initialState={initialState}
       linking={browserHistory}
     >
-      <Root.Navigator initialRouteName="First">
+      <Root.Navigator
+        initialRouteName="First"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         <Root.Screen name="First" component={WelcomeStack} />
         <Root.Screen name="Main" component={mainTabs.Component} />
       </Root.Navigator>

@@ -1,4 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigationAction,
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The announcement of a newer app, handed from the welcome screen to the new-app-version screen. */
@@ -42,23 +49,61 @@ export type RootParamList = {
   Main: NavigatorScreenParams<MainTabsParamList>;
 };
 
-type ScreenParamLists = WelcomeStackParamList &
-  MovieStackParamList &
-  TVStackParamList &
-  SearchStackParamList &
-  WatchlistStackParamList;
+type RootScreenProps<Route extends keyof RootParamList> = NativeStackScreenProps<
+  RootParamList,
+  Route
+>;
 
-export type ScreenRouteName = keyof ScreenParamLists;
+type WelcomeStackScreenProps<Route extends keyof WelcomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<WelcomeStackParamList, Route>,
+  RootScreenProps<'First'>
+>;
 
-/** Props of a screen registered under `Route` in its stack. */
+type MainTabScreenProps<Tab extends keyof MainTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabsParamList, Tab>,
+  RootScreenProps<'Main'>
+>;
+
+/** The param list of the stack that a tab holds. */
+type TabStackParamList<Tab extends keyof MainTabsParamList> =
+  MainTabsParamList[Tab] extends NavigatorScreenParams<infer ParamList> ? ParamList : never;
+
+/** A tab stack's screen: its handle reaches its own stack, the tabs and the root. */
+type TabStackScreenProps<
+  Tab extends keyof MainTabsParamList,
+  ParamList extends ParamListBase,
+  Route extends Extract<keyof ParamList, string>,
+> = CompositeScreenProps<NativeStackScreenProps<ParamList, Route>, MainTabScreenProps<Tab>>;
+
+/** A route of a tab's stack. */
+export type TabScreenRoute = {
+  [Tab in keyof MainTabsParamList]: keyof TabStackParamList<Tab>;
+}[keyof MainTabsParamList];
+
+/** The tab whose stack holds `Route`. */
+export type TabOf<Route extends TabScreenRoute> = {
+  [Tab in keyof MainTabsParamList]: Route extends keyof TabStackParamList<Tab> ? Tab : never;
+}[keyof MainTabsParamList];
+
+export type ScreenRouteName = keyof WelcomeStackParamList | TabScreenRoute;
+
+/** Props of the screen registered under `Route`, from the param lists of the navigators above it. */
 export type ScreenProps<Route extends ScreenRouteName> = Route extends keyof WelcomeStackParamList
-  ? NativeStackScreenProps<WelcomeStackParamList, Route>
+  ? WelcomeStackScreenProps<Route>
   : Route extends keyof MovieStackParamList
-    ? NativeStackScreenProps<MovieStackParamList, Route>
+    ? TabStackScreenProps<'MovieStack', MovieStackParamList, Route>
     : Route extends keyof TVStackParamList
-      ? NativeStackScreenProps<TVStackParamList, Route>
+      ? TabStackScreenProps<'TVStack', TVStackParamList, Route>
       : Route extends keyof SearchStackParamList
-        ? NativeStackScreenProps<SearchStackParamList, Route>
+        ? TabStackScreenProps<'SearchStack', SearchStackParamList, Route>
         : Route extends keyof WatchlistStackParamList
-          ? NativeStackScreenProps<WatchlistStackParamList, Route>
+          ? TabStackScreenProps<'WatchlistStack', WatchlistStackParamList, Route>
           : never;
+
+/**
+ * Whatever opens a route by name from the root: a screen's navigation handle or the container's
+ * ref. The names, and the nested screens under them, are those of the tree.
+ */
+export type RouteOpener = Pick<NavigationProp<RootParamList>, 'navigate'> & {
+  dispatch: (action: NavigationAction) => void;
+};

@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BackdropImage } from './BackdropImage';
+import { colors } from '../ui/theme';
 
 export const backdropLoadingMessage = 'Loading…';
-const indicatorColor = '#ffffff';
+const indicatorColor = colors.brightText;
 
 /** The whole screen over the backdrop picture while a screen waits for its entry ad. */
 export function BackdropLoadingView() {
@@ -18,7 +19,7 @@ export function BackdropLoadingView() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
+  container: { flex: 1, alignItems: 'center', backgroundColor: colors.backdrop },
   backdrop: { justifyContent: 'center', width: '100%' },
   message: { fontSize: 25, textAlign: 'center', color: indicatorColor },
 });

@@ -6,10 +6,9 @@ import { setBannerUnits, setShowAds, setShowNativeFacebook } from '../state/adun
 import { setSelectedMovieList } from '../state/movies/movieActions';
 import { fakeMovie, fakeTV } from '../test/factories';
 import { imageAddresses } from '../test/imageAddresses';
-// Renamed on import: it registers jest hooks, not a React hook.
-import { backendForThisFile } from '../test/localBackend';
-import { renderApp } from '../test/renderApp';
-import { currentRoute, detailRequests, answersHandled } from '../test/movieHomeWith';
+import { backendForThisFile, detailRequests } from '../test/localBackend';
+import { currentRoute, renderApp } from '../test/renderApp';
+import { answersHandled } from '../test/waits';
 
 const backend = backendForThisFile();
 

@@ -4,12 +4,13 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { NativeFacebookAd } from '../ads/NativeFacebookAd';
 import { genreNames } from '../api/genreNames';
 import type { TitleRecord } from '../api/types';
+import type { RouteOpener } from '../app/navigationTypes';
 import { settings } from '../config/settings';
 import type { RootState } from '../state/rootReducers';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 import { adConfigProps } from './adConfigProps';
-import { openTitle, titleName, titleOpeners, type RouteOpener } from './openTitle';
+import { openTitle, titleName, titleOpeners } from './openTitle';
 import { RatingIcon } from './RatingIcon';
 import { imageSource } from './imageSource';
 

@@ -5,10 +5,11 @@ import { settings } from '../config/settings';
 import { emptySelectedList } from '../state/selectedList';
 import { fakeMovie, fakeTV } from '../test/factories';
 import { imageAddresses } from '../test/imageAddresses';
-// Renamed on import: it registers jest hooks, not a React hook.
-import { backendForThisFile } from '../test/localBackend';
+import { backendForThisFile, detailRequests } from '../test/localBackend';
+import { currentRoute } from '../test/renderApp';
+import { movieHomeWith } from '../test/movieHomeWith';
+import { answersHandled } from '../test/waits';
 import { seeAllLabel } from './PosterRow';
-import { currentRoute, detailRequests, movieHomeWith, answersHandled } from '../test/movieHomeWith';
 
 const backend = backendForThisFile();
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { RouteOpener } from '../app/navigationTypes';
 import { openRoute, type OpenableRoute } from '../app/openRoute';
 import type { TitleRecord } from '../api/types';
 import { settings } from '../config/settings';
@@ -9,7 +10,7 @@ import { setSelectedMovieList } from '../state/movies/movieActions';
 import { setSelectedTVList } from '../state/tv/tvActions';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
-import { openTitle, titleName, titleOpeners, type RouteOpener } from './openTitle';
+import { openTitle, titleName, titleOpeners } from './openTitle';
 import { RatingIcon } from './RatingIcon';
 import { imageSource } from './imageSource';
 

@@ -3,10 +3,10 @@ import { loadAsync } from 'expo-font';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { nextTask } from '../test/waits';
 import { SocialLinksRow } from './SocialLinksRow';
 
 const openURL = jest.mocked(Linking.openURL);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const links = () => screen.queryAllByRole('link');
 const labels = () => links().map((link) => link.props.accessibilityLabel);
@@ -69,7 +69,7 @@ describe('SocialLinksRow', () => {
   ])('%s opens its address, the id percent-encoded after the prefix', async (label, props, url) => {
     render(<SocialLinksRow {...props} />);
     fireEvent.press(screen.getByRole('link', { name: label }));
-    await settle();
+    await nextTask();
     expect(openURL.mock.calls).toEqual([[url]]);
   });
 
@@ -90,7 +90,7 @@ describe('SocialLinksRow', () => {
     const button = screen.getByRole('link', { name: 'Twitter' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await nextTask();
     expect(openURL).toHaveBeenCalledTimes(2);
     expect(labels()).toEqual(['Twitter']);
   });

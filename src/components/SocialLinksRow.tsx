@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { isOpenableUrl, openExternalUrl } from '../links/openExternalUrl';
 import { Block } from '../ui/Block';
+import { colors } from '../ui/theme';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -26,8 +27,6 @@ type LinkButton = {
   address: (value: string) => string;
 };
 
-const instagramAndHomepageColor = '#e1306c';
-
 // An id goes into its network's address as one component, so it can never reach another path.
 const onNetwork = (prefix: string) => (id: string) => prefix + encodeURIComponent(id);
 
@@ -36,35 +35,35 @@ const linkButtons: readonly LinkButton[] = [
   {
     key: 'imdb',
     glyph: 'imdb',
-    color: '#f5c518',
+    color: colors.imdb,
     label: 'IMDb',
     address: onNetwork('https://www.imdb.com/title/'),
   },
   {
     key: 'facebook',
     glyph: 'facebook-square',
-    color: '#1877f2',
+    color: colors.facebook,
     label: 'Facebook',
     address: onNetwork('https://www.facebook.com/'),
   },
   {
     key: 'twitter',
     glyph: 'twitter',
-    color: '#1da1f2',
+    color: colors.twitter,
     label: 'Twitter',
     address: onNetwork('https://twitter.com/'),
   },
   {
     key: 'instagram',
     glyph: 'instagram',
-    color: instagramAndHomepageColor,
+    color: colors.instagram,
     label: 'Instagram',
     address: onNetwork('https://www.instagram.com/'),
   },
   {
     key: 'homepage',
     glyph: 'link',
-    color: instagramAndHomepageColor,
+    color: colors.instagram,
     label: 'Homepage',
     // The homepage is a whole address already, opened unchanged.
     address: (homepage) => homepage,

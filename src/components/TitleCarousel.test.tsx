@@ -3,9 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { settings } from '../config/settings';
 import { fakeMovie, fakeTV } from '../test/factories';
 import { imageAddresses } from '../test/imageAddresses';
-// Renamed on import: it registers jest hooks, not a React hook.
-import { backendForThisFile } from '../test/localBackend';
-import { currentRoute, detailRequests, movieHomeWith, answersHandled } from '../test/movieHomeWith';
+import { backendForThisFile, detailRequests } from '../test/localBackend';
+import { currentRoute } from '../test/renderApp';
+import { movieHomeWith } from '../test/movieHomeWith';
+import { answersHandled } from '../test/waits';
 
 const backend = backendForThisFile();
 

@@ -3,11 +3,12 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { genreNames } from '../api/genreNames';
 import type { TitleRecord } from '../api/types';
+import type { RouteOpener } from '../app/navigationTypes';
 import { settings } from '../config/settings';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 import { AutoplayStrip } from './AutoplayStrip';
-import { openTitle, titleName, titleOpeners, type RouteOpener } from './openTitle';
+import { openTitle, titleName, titleOpeners } from './openTitle';
 import { RatingIcon } from './RatingIcon';
 import { imageSource } from './imageSource';
 

@@ -17,7 +17,7 @@ type TitleHeaderProps<R extends MovieDetailRecord | TVDetailRecord> = {
   addToWatchlist: (record: R) => void;
 };
 
-export const headerColors = { highlight: '#f5c518', plain: '#ffffff' } as const;
+export const headerColors = { highlight: colors.rating, plain: colors.brightText } as const;
 
 // By the numeric `id`, compared strictly: the same id written as text is another title.
 function isOnWatchlist(watchlist: readonly TitleRecord[], media: TitleRecord): boolean {

@@ -1,10 +1,8 @@
+import type { RouteOpener } from '../app/navigationTypes';
 import { openRoute } from '../app/openRoute';
 import type { TitleRecord } from '../api/types';
 import { selectMovie } from '../state/movies/movieActions';
 import { selectTV } from '../state/tv/tvActions';
-
-/** Whatever can open a route by name: a screen's navigation handle or the container's ref. */
-export type RouteOpener = Parameters<typeof openRoute>[0];
 
 /** The two actions that open a title, bound as props by the components that open titles. */
 export const titleOpeners = { selectMovie, selectTV };

@@ -1,6 +1,8 @@
+import { colors } from '../ui/theme';
+
 /** The app's three shared colours. */
 export const appColors = {
-  bgColor: '#15141f',
-  borderColor: '#3a3850',
-  buttonBg: '#f5c518',
+  bgColor: colors.background,
+  borderColor: colors.border,
+  buttonBg: colors.button,
 } as const;

@@ -1,20 +1,16 @@
 import { Linking } from 'react-native';
 
+import { nextTask } from '../test/waits';
 import { openExternalUrl, refusedLinkMessage } from './openExternalUrl';
+import { quietConsole } from '../test/quietConsole';
 
 const openURL = jest.mocked(Linking.openURL);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('openExternalUrl', () => {
-  let log: jest.SpyInstance;
+  const log = quietConsole('log');
 
   beforeEach(() => {
     openURL.mockReset();
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    log.mockRestore();
   });
 
   it.each([
@@ -24,7 +20,7 @@ describe('openExternalUrl', () => {
     'market://details?id=com.showdeck.next',
   ])('opens %s', async (address) => {
     openExternalUrl(address);
-    await settle();
+    await nextTask();
     expect(openURL).toHaveBeenCalledWith(address);
     expect(log).not.toHaveBeenCalled();
   });
@@ -40,7 +36,7 @@ describe('openExternalUrl', () => {
     '',
   ])('refuses %j without opening it or writing the address', async (address) => {
     openExternalUrl(address);
-    await settle();
+    await nextTask();
     expect(openURL).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([[refusedLinkMessage]]);
   });
@@ -56,7 +52,7 @@ describe('openExternalUrl', () => {
   ])('ignores an opener that %s', async (_, failure) => {
     openURL.mockImplementationOnce(failure);
     expect(() => openExternalUrl('https://example.com/')).not.toThrow();
-    await settle();
+    await nextTask();
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

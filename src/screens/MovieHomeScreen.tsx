@@ -2,9 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { ScreenProps } from '../app/navigationTypes';
 import { adConfigProps } from '../components/adConfigProps';
 import { LoadingView } from '../components/LoadingView';
-import type { RouteOpener } from '../components/openTitle';
 import {
   fetchNowPlayingMovies,
   fetchPopularMovies,
@@ -47,7 +47,7 @@ const connector = connect(
   },
 );
 
-type MovieHomeScreenProps = ConnectedProps<typeof connector> & { navigation: RouteOpener };
+type MovieHomeScreenProps = ConnectedProps<typeof connector> & ScreenProps<'Movies'>;
 
 type MovieHomeScreenState = { loadAds: boolean };
 

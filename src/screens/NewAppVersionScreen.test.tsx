@@ -6,17 +6,14 @@ import { backdropLoadingMessage } from '../components/BackdropLoadingView';
 import { settings } from '../config/settings';
 import { closeAdLabel, simulatedAds } from '../platform/simulatedAds';
 import { setShowAds } from '../state/adunits/adunitsActions';
+import { demoAppEntry, serveAppEntry, type EntryChange } from '../test/configurationPresets';
 import { imageAddresses } from '../test/imageAddresses';
 import { backendForThisFile } from '../test/localBackend';
-import { renderApp } from '../test/renderApp';
+import { currentRoute, renderApp } from '../test/renderApp';
+import { pressContinue } from '../test/welcomeSteps';
 import { noStoreLinkMarker } from './NewAppVersionScreen';
 import { pushAppIdMessage, pushPermissionMessage } from './welcome/initPushNotifications';
-import {
-  demoAppEntry,
-  pressContinue,
-  serveAppEntry,
-  type EntryChange,
-} from './welcome/welcomeTesting';
+import { quietConsole } from '../test/quietConsole';
 
 // Not a React hook: it sets up this file's jest hooks around a running backend.
 const backend = backendForThisFile();
@@ -26,7 +23,7 @@ async function openAnnouncement(change: EntryChange = {}) {
   serveAppEntry(backend(), { newVersion: true, ...change });
   const view = await renderApp();
   await pressContinue();
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NewAppVersionScreen'));
+  await waitFor(() => expect(currentRoute()).toBe('NewAppVersionScreen'));
   return view;
 }
 
@@ -39,15 +36,10 @@ const closeAd = () => fireEvent.press(screen.getByRole('button', { name: closeAd
 const fullScreenCalls = () =>
   simulatedAds.calls.filter(({ operation }) => operation.startsWith('interstitial'));
 
-let log: jest.SpyInstance;
+const log = quietConsole('log');
 
 beforeEach(() => {
   jest.mocked(Linking.openURL).mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
 });
 
 describe('NewAppVersionScreen', () => {
@@ -152,6 +144,6 @@ describe('NewAppVersionScreen', () => {
   it('leads nowhere into the app: back returns to the welcome screen', async () => {
     await openAnnouncement({ showAds: false });
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WelcomeScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
   });
 });

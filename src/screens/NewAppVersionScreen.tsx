@@ -19,6 +19,7 @@ import { appColors } from '../config/appColors';
 import { settings } from '../config/settings';
 import { openExternalUrl } from '../links/openExternalUrl';
 import type { RootState } from '../state/rootReducers';
+import { colors } from '../ui/theme';
 
 /** The `newVersion` of an announcement that has no store page to link to. */
 export const noStoreLinkMarker = 'no-store-link';
@@ -83,10 +84,15 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: appColors.bgColor },
   scroll: { marginTop: statusBarSpace, marginBottom: statusBarSpace },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#24233a', padding: 20, width: '90%', borderRadius: 10 },
+  card: { backgroundColor: colors.announcementCard, padding: 20, width: '90%', borderRadius: 10 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   image: { width: 150, height: 150 },
-  text: { marginTop: 12, fontSize: RFPercentage(3.1), color: '#ffffff', textAlign: 'center' },
+  text: {
+    marginTop: 12,
+    fontSize: RFPercentage(3.1),
+    color: colors.brightText,
+    textAlign: 'center',
+  },
   linkedImageFrame: { alignItems: 'center', marginTop: 16 },
   linkedImage: { width: 250, height: 150 },
 });

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { TitleRecord } from '../api/types';
-import { currentRoute, answersHandled } from '../test/movieHomeWith';
 import { SEARCH_SUCCESS } from '../state/actionTypes';
 import {
   admobCompany,
@@ -13,9 +12,9 @@ import {
 } from '../state/adunits/adunitsActions';
 import { addRecentSearch, setSearchTerm, startSearch } from '../state/search/searchActions';
 import { fakeMovie, fakeTV } from '../test/factories';
-// Renamed on import: it registers jest hooks, not a React hook.
 import { backendForThisFile } from '../test/localBackend';
-import { renderApp } from '../test/renderApp';
+import { currentRoute, renderApp } from '../test/renderApp';
+import { answersHandled } from '../test/waits';
 import {
   noResultsLabel,
   noResultsTermLabel,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AdBanner } from '../ads/AdBanner';
-import type { RouteOpener } from '../components/openTitle';
+import type { ScreenProps } from '../app/navigationTypes';
 import { PosterCardList } from '../components/PosterCardList';
 import { appColors } from '../config/appColors';
 import type { RootState } from '../state/rootReducers';
@@ -36,7 +36,7 @@ const connector = connect(
   { setSearchTerm, fetchSearchResults },
 );
 
-type SearchScreenProps = ConnectedProps<typeof connector> & { navigation: RouteOpener };
+type SearchScreenProps = ConnectedProps<typeof connector> & ScreenProps<'Search'>;
 
 /** The search tab: a search bar over a spinner, the recent terms, the results or no results. */
 class SearchScreenView extends Component<SearchScreenProps> {

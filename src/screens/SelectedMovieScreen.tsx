@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { MovieDetailRecord } from '../api/types';
+import type { ScreenProps } from '../app/navigationTypes';
 import { adConfigProps } from '../components/adConfigProps';
-import type { RouteOpener } from '../components/openTitle';
 import type { RootState } from '../state/rootReducers';
 import { shownSelection } from '../state/selectedTitle';
 import { addToWatchlistMovie } from '../state/watchlist/watchlistActions';
@@ -34,7 +34,8 @@ const connector = connect(
   { addToWatchlistMovie },
 );
 
-type SelectedMovieScreenProps = ConnectedProps<typeof connector> & { navigation: RouteOpener };
+type SelectedMovieScreenProps = ConnectedProps<typeof connector> &
+  ScreenProps<'SelectedMovieScreen'>;
 
 const movieDetail: DetailVariant<MovieDetailRecord, SelectedMovieScreenProps> = {
   record: (props) => props.movie,

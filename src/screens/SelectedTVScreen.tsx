@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { TVDetailRecord } from '../api/types';
+import type { ScreenProps } from '../app/navigationTypes';
 import { adConfigProps } from '../components/adConfigProps';
-import type { RouteOpener } from '../components/openTitle';
 import type { RootState } from '../state/rootReducers';
 import { shownSelection } from '../state/selectedTitle';
 import { addToWatchlistTV } from '../state/watchlist/watchlistActions';
@@ -34,7 +34,7 @@ const connector = connect(
   { addToWatchlistTV },
 );
 
-type SelectedTVScreenProps = ConnectedProps<typeof connector> & { navigation: RouteOpener };
+type SelectedTVScreenProps = ConnectedProps<typeof connector> & ScreenProps<'SelectedTVScreen'>;
 
 // Where a series differs from a movie: no headline, rows shown as they come, the native ad inside
 // the details, cast keyed by id, the series' name in the offer, and only a good rating ending the

@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import type { ScreenProps } from '../app/navigationTypes';
 import { adConfigProps } from '../components/adConfigProps';
-import type { RouteOpener } from '../components/openTitle';
 import type { RootState } from '../state/rootReducers';
 import { fetchSearchResults, setSearchTerm } from '../state/search/searchActions';
 import { fetchPopularTV, fetchTopRatedTV } from '../state/tv/tvActions';
@@ -35,7 +35,7 @@ const connector = connect(
   { fetchPopularTV, fetchTopRatedTV, setSearchTerm, fetchSearchResults },
 );
 
-type TVHomeScreenProps = ConnectedProps<typeof connector> & { navigation: RouteOpener };
+type TVHomeScreenProps = ConnectedProps<typeof connector> & ScreenProps<'TV'>;
 
 // The TV home never waits for its entry ad, so the attempt's end changes nothing here.
 const ignoreEnd = (): void => undefined;

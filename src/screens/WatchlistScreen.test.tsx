@@ -1,6 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, answersHandled } from '../test/movieHomeWith';
 import {
   admobCompany,
   facebookCompany,
@@ -10,9 +9,9 @@ import {
 } from '../state/adunits/adunitsActions';
 import { addToWatchlistMovie, addToWatchlistTV } from '../state/watchlist/watchlistActions';
 import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
-// Renamed on import: it registers jest hooks, not a React hook.
 import { backendForThisFile } from '../test/localBackend';
-import { renderApp } from '../test/renderApp';
+import { currentRoute, renderApp } from '../test/renderApp';
+import { answersHandled } from '../test/waits';
 import { emptyLabelEnd, emptyLabelStart, moviesLabel, tvLabel } from './WatchlistScreen';
 
 backendForThisFile();
@@ -78,7 +77,9 @@ describe('WatchlistScreen', () => {
     fireEvent.press(screen.getByText('Only movie'));
     await answersHandled();
     expect(currentRoute()).toBe('SelectedMovieScreen');
-    store.dispatch(addToWatchlistMovie(movie));
+    act(() => {
+      store.dispatch(addToWatchlistMovie(movie));
+    });
     fireEvent.press(screen.getByRole('button', { name: /^Watchlist, tab/ }));
 
     expect(await screen.findByText(emptyText(moviesLabel))).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { RouteOpener } from '../components/openTitle';
+import type { ScreenProps } from '../app/navigationTypes';
 import { PosterCardList } from '../components/PosterCardList';
 import { appColors } from '../config/appColors';
 import type { RootState } from '../state/rootReducers';
@@ -32,7 +32,7 @@ const connector = connect(({ watchlist, adunits }: RootState) => ({
   bannerCompany: adunits.bannerCompany,
 }));
 
-type WatchlistScreenProps = ConnectedProps<typeof connector> & { navigation: RouteOpener };
+type WatchlistScreenProps = ConnectedProps<typeof connector> & ScreenProps<'Watchlist'>;
 
 type WatchlistScreenState = { selected: ListLabel };
 

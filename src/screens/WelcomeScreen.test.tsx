@@ -12,18 +12,17 @@ import {
 import { navigationRef } from '../app/navigationRef';
 import { contentClient } from '../config/contentClient';
 import { simulatedPush } from '../platform/push/simulatedPush';
-import { requestsSettled } from '../test/createTestStore';
+import {
+  demoAppEntry,
+  serveAppEntry as serveAppEntryOf,
+  type EntryChange,
+} from '../test/configurationPresets';
 import { backendForThisFile } from '../test/localBackend';
 import { renderApp } from '../test/renderApp';
+import { requestsSettled } from '../test/waits';
+import { continueButtons, pressContinue, waitUntilContinueEnabled } from '../test/welcomeSteps';
 import { pushAppIdMessage, pushPermissionMessage } from './welcome/initPushNotifications';
-import {
-  continueButtons,
-  demoAppEntry,
-  pressContinue,
-  serveAppEntry as serveAppEntryOf,
-  waitUntilContinueEnabled,
-  type EntryChange,
-} from './welcome/welcomeTesting';
+import { quietConsole } from '../test/quietConsole';
 
 // Not a React hook: it sets up this file's jest hooks around a running backend.
 const backend = backendForThisFile();
@@ -49,16 +48,14 @@ const queriedContentTypes = () =>
   getEntries.mock.calls.map(([query]) => (query as { content_type?: unknown }).content_type);
 
 let getEntries: jest.SpiedFunction<typeof contentClient.getEntries>;
-let log: jest.SpyInstance;
+const log = quietConsole('log');
 
 beforeEach(() => {
   getEntries = jest.spyOn(contentClient, 'getEntries');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   getEntries.mockRestore();
-  log.mockRestore();
 });
 
 describe('WelcomeScreen', () => {

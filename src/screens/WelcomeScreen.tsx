@@ -9,6 +9,7 @@ import { openRoute } from '../app/openRoute';
 import { appColors } from '../config/appColors';
 import { BackdropImage } from '../components/BackdropImage';
 import { fetchNetworkState } from '../platform/network';
+import { colors } from '../ui/theme';
 import { ContinueButton } from './ContinueButton';
 import { loadRemoteConfig } from './welcome/loadRemoteConfig';
 import { welcomeSlides } from './welcome/welcomeSlides';
@@ -85,13 +86,19 @@ const styles = StyleSheet.create({
   headline: {
     fontSize: RFPercentage(5),
     fontWeight: '800',
-    color: '#ffffff',
+    color: colors.brightText,
     textAlign: 'center',
   },
-  body: { marginTop: 12, fontSize: 17, lineHeight: 24, color: '#e6e4f0', textAlign: 'center' },
+  body: {
+    marginTop: 12,
+    fontSize: 17,
+    lineHeight: 24,
+    color: colors.welcomeBody,
+    textAlign: 'center',
+  },
   picture: { width: 200, height: 200 },
   dot: { width: 15, height: 15, borderRadius: 10, margin: 3 },
   currentDot: { backgroundColor: appColors.buttonBg },
-  otherDot: { backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  otherDot: { backgroundColor: colors.pageMarker },
   arrow: { fontSize: 50, color: appColors.buttonBg },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { RouteOpener } from '../components/openTitle';
+import type { ScreenProps } from '../app/navigationTypes';
 import { PosterCardList } from '../components/PosterCardList';
 import { appColors } from '../config/appColors';
 import type { RootState } from '../state/rootReducers';
@@ -19,7 +19,8 @@ export function createListScreen(slice: 'movies' | 'tv') {
     bannerCompany: adunits.bannerCompany,
   }));
 
-  type ListScreenProps = ConnectedProps<typeof connector> & { navigation: RouteOpener };
+  type ListScreenProps = ConnectedProps<typeof connector> &
+    ScreenProps<'MovieListScreen' | 'TVListScreen'>;
 
   function ListScreen({ selectedList, showAds, bannerCompany, navigation }: ListScreenProps) {
     return (

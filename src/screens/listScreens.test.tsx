@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { NativeFacebookAd } from '../ads/NativeFacebookAd';
-import { answersHandled } from '../test/movieHomeWith';
 import {
   admobCompany,
   facebookCompany,
@@ -13,9 +12,9 @@ import {
 import { setSelectedMovieList } from '../state/movies/movieActions';
 import { setSelectedTVList } from '../state/tv/tvActions';
 import { fakeMovie, fakeTV } from '../test/factories';
-// Renamed on import: it registers jest hooks, not a React hook.
 import { backendForThisFile } from '../test/localBackend';
 import { renderApp } from '../test/renderApp';
+import { answersHandled } from '../test/waits';
 
 backendForThisFile();
 

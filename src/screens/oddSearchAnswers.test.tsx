@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { backendForThisFile } from '../test/localBackend';
-import { answersHandled } from '../test/movieHomeWith';
 import { renderApp } from '../test/renderApp';
+import { answersHandled } from '../test/waits';
 import { recentsHeading, searchingLabel, searchPlaceholder } from './SearchScreen';
 
 const backend = backendForThisFile();

@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { persistKey } from '../state/persistConfig';
 import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
 import { backendForThisFile } from '../test/localBackend';
-import { answersHandled } from '../test/movieHomeWith';
 import { renderApp } from '../test/renderApp';
+import { answersHandled } from '../test/waits';
 import { moviesLabel } from './WatchlistScreen';
 
 backendForThisFile();

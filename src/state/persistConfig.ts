@@ -4,12 +4,12 @@ import { guardedStorage, type KeyValueStorage } from './guardedStorage';
 import type { RootState } from './rootReducers';
 
 export const persistKey = 'root';
-export const persistVersion = 1;
 
 export function persistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
   return {
     key: persistKey,
-    version: persistVersion,
+    // No version, as there is no migration: without `migrate` redux-persist compares no versions,
+    // so what earlier builds stored as version 1 restores whole. A later migration starts at 2.
     storage: guardedStorage(storage),
     whitelist: ['watchlist', 'search'],
     // The slice reducers alone decide what a restore yields (they check the stored shape).

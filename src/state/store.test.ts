@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeMovieDetail } from '../test/factories';
+import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
 import type { KeyValueStorage } from './guardedStorage';
 import { persistKey } from './persistConfig';
 import { rootReducers } from './rootReducers';
@@ -91,6 +91,36 @@ describe('persistence', () => {
     await AsyncStorage.setItem(storageKey, stored);
     const { store } = await startApp();
     expect(slices(store.getState())).toEqual(initialState);
+  });
+
+  // Earlier builds wrote version 1 into `_persist`; with no version set redux-persist writes -1.
+  it.each([
+    ['version 1, as earlier builds wrote it', { version: 1, rehydrated: true }],
+    ['version -1, as this build writes it', { version: -1, rehydrated: true }],
+  ])('restores whole, and keeps stored, a state stored with %s', async (_, persistMeta) => {
+    const watchlist = { movies: [movie], tv: [fakeTVDetail({ id: 1399, name: 'Kept Series' })] };
+    const search = {
+      searchTerm: 'kept',
+      loading: false,
+      searchResults: [],
+      recents: ['kept', 'x'],
+    };
+    await AsyncStorage.setItem(
+      storageKey,
+      JSON.stringify({
+        watchlist: JSON.stringify(watchlist),
+        search: JSON.stringify(search),
+        _persist: JSON.stringify(persistMeta),
+      }),
+    );
+    const first = await startApp();
+    expect(first.store.getState().watchlist).toEqual(watchlist);
+    expect(first.store.getState().search).toEqual(search);
+    await first.persistor.flush();
+
+    const { store } = await startApp();
+    expect(store.getState().watchlist).toEqual(watchlist);
+    expect(store.getState().search).toEqual(search);
   });
 
   it('gives only the slice of the wrong shape its initial state', async () => {

@@ -5,9 +5,10 @@ import { asList, asRecord, getJson } from '../../local-backend/testing/http';
 import type { RouteFault } from '../../local-backend/server';
 import { movieDetailSchema, tvDetailSchema } from '../api/recordSchemas';
 import type { TitleRecord } from '../api/types';
-import { createTestStore, requestsSettled } from '../test/createTestStore';
 import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
 import { backendForThisFile } from '../test/localBackend';
+import { createTestStore } from '../test/createTestStore';
+import { requestsSettled } from '../test/waits';
 import {
   FETCH_NOW_PLAYING_MOVIES,
   FETCH_POPULAR_MOVIES,

@@ -1,4 +1,4 @@
-import type { MovieDetailRecord, SelectedList, TitleRecord, TVDetailRecord } from '../api/types';
+import type { MovieDetailRecord, TitleRecord, TVDetailRecord } from '../api/types';
 
 // Small, deterministic records for tests: ids count up from 1 in each test file.
 let lastId = 0;
@@ -96,8 +96,4 @@ export function fakeSearchResult(
         ? fakeTV()
         : { id: nextId(), name: 'Pat Person' };
   return { ...base, media_type: mediaType, ...overrides };
-}
-
-export function fakeSelectedList(overrides: Partial<SelectedList> = {}): SelectedList {
-  return { listTitle: 'Popular', listData: [fakeMovie(), fakeMovie()], ...overrides };
 }

@@ -53,3 +53,10 @@ nativeMethods.measure.mockImplementation(
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (!nodeFetch) throw new Error("Node's fetch is not available to the app tests.");
 globalThis.fetch = nodeFetch;
+
+// react-native-dropdown-picker (the game's pickers) still reads React Native's own SafeAreaView,
+// whose getter writes a deprecation notice addressed to that library. The app's screens use
+// react-native-safe-area-context; the picker gets the same component without the notice.
+Object.defineProperty(jest.requireActual('react-native'), 'SafeAreaView', {
+  value: jest.requireActual('react-native/Libraries/Components/SafeAreaView/SafeAreaView').default,
+});

@@ -6,3 +6,9 @@ import { testBackendPort } from './testBackendOrigin';
 export function backendForThisFile(): () => LocalBackend {
   return backendForTestFile({ port: testBackendPort });
 }
+
+/** Detail requests only: opening a series also mounts the TV tab, whose home fetches its lists. */
+export const detailRequests = (backend: LocalBackend) =>
+  backend.requests
+    .map(({ url }) => url.pathname)
+    .filter((path) => /^\/3\/(movie|tv)\/\d+$/.test(path));

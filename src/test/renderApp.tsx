@@ -4,6 +4,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
 import { mainTabs } from '../app/mainTabsChunk';
+import { navigationRef } from '../app/navigationRef';
 import { tabOf, type OpenableRoute } from '../app/openRoute';
 import { RootNavigator } from '../app/RootNavigator';
 import { SimulatedAdHost } from '../platform/simulatedAds';
@@ -11,6 +12,9 @@ import { createAppStore } from '../state/store';
 import { restored } from './restored';
 
 type TabRoute = keyof typeof tabOf;
+
+/** The name of the screen the rendered app shows. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** Navigation state with `route` open in its tab, above that tab's home screen. */
 function stateAt(route: TabRoute): InitialState {
@@ -29,7 +33,7 @@ function stateAt(route: TabRoute): InitialState {
 
 type RenderAppOptions = {
   /** The screen to start on; the app's own start (the welcome screen) when absent. */
-  at?: Exclude<OpenableRoute, 'Main' | 'WelcomeScreen'>;
+  at?: Exclude<OpenableRoute, 'Main'>;
   /** Real actions dispatched after the restore and before the first render. */
   prepare?: (dispatch: Dispatch<UnknownAction>) => void;
 };

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { settings } from '../../config/settings';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { renderErrorTexts } from './texts';
+import { quietConsole } from '../../test/quietConsole';
 
 const secrets = [settings.tmdbKey, settings.contentToken];
 
@@ -16,15 +17,7 @@ const written = (spy: jest.SpyInstance) =>
   );
 
 describe('RenderErrorBoundary', () => {
-  let consoleError: jest.SpyInstance;
-
-  beforeEach(() => {
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    consoleError.mockRestore();
-  });
+  const consoleError = quietConsole('error');
 
   it('shows its message in place of a part that throws, writes the error once without secrets, and mounts the part anew on "Try again"', () => {
     let failing = true;

@@ -4,26 +4,17 @@ import { SELECT_MOVIE, SELECT_MOVIE_START } from '../../state/actionTypes';
 import { detailTexts } from '../../screens/detail/detailTexts';
 import { fakeMovieDetail } from '../../test/factories';
 import { backendForThisFile } from '../../test/localBackend';
-import { answersHandled } from '../../test/movieHomeWith';
-import { renderApp } from '../../test/renderApp';
-import { navigationRef } from '../navigationRef';
+import { currentRoute, renderApp } from '../../test/renderApp';
+import { answersHandled } from '../../test/waits';
 import { renderErrorTexts } from './texts';
+import { quietConsole } from '../../test/quietConsole';
 
 backendForThisFile();
 
 const tab = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, tab`) });
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('a screen that fails to render', () => {
-  let consoleError: jest.SpyInstance;
-
-  beforeEach(() => {
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    consoleError.mockRestore();
-  });
+  const consoleError = quietConsole('error');
 
   it('shows the message in its own area, leaves the other tabs working, and comes back on "Try again"', async () => {
     const movie = fakeMovieDetail({ id: 42, overview: 'Back in one piece.' });

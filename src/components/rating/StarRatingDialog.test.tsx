@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { nextTask } from '../../test/waits';
 import { StarRatingDialog } from './StarRatingDialog';
 
 const storePage = 'https://play.google.com/store/apps/details?id=com.showdeck.app';
 const openURL = jest.mocked(Linking.openURL);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function renderDialog() {
   const events: unknown[][] = [];
@@ -66,14 +66,14 @@ describe('StarRatingDialog', () => {
     const { events } = renderDialog();
     chooseRating(rating);
     press('Rate');
-    await settle();
+    await nextTask();
     expect(events).toEqual([['ratingConfirm', rating], ['onClose'], ['open', storePage]]);
   });
 
   it('only closes on cancel', async () => {
     const { events } = renderDialog();
     press('Cancel');
-    await settle();
+    await nextTask();
     expect(events).toEqual([['onClose']]);
   });
 
@@ -86,7 +86,7 @@ describe('StarRatingDialog', () => {
       expect(events).toEqual([]);
       fireEvent.changeText(screen.getByLabelText('Your comment'), 'Too many ads');
       press(button);
-      await settle();
+      await nextTask();
       expect(events).toEqual([['onClose']]);
     },
   );

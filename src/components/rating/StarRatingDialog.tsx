@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.scrim,
   },
   card: { width: 300, padding: 20, borderRadius: 8, backgroundColor: colors.card },
   heading: { textAlign: 'center', marginBottom: 15 },

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setDevelopmentBuild } from '../../test/developmentBuild';
-import { settle } from '../../test/settle';
+import { settle } from '../../test/waits';
 import { AdMobBanner, AdMobInterstitial, AdMobRewarded } from './index.native';
 import type { FullScreenAdClient } from './types';
 

@@ -1,10 +1,12 @@
+// The system alert on Android; the browser draws its own dialog in index.ts.
 import { Alert } from 'react-native';
 
-import type { AlertDialogButtons } from './types';
+import type { AlertModule } from './types';
 
-export type { AlertDialogButton } from './types';
+export type * from './types';
 
-/** A system alert with a title, a message and one or two buttons; any button closes it. */
-export function showAlertDialog(title: string, message: string, buttons: AlertDialogButtons): void {
-  Alert.alert(title, message, [...buttons]);
-}
+export const { showAlertDialog }: AlertModule = {
+  showAlertDialog(title, message, buttons) {
+    Alert.alert(title, message, [...buttons]);
+  },
+};

@@ -1,6 +1,7 @@
-import type { AlertDialogButtons } from './types';
+import type { AlertDialogButtons, AlertModule } from './types';
+import { colors } from '../../ui/theme';
 
-export type { AlertDialogButton } from './types';
+export type * from './types';
 
 // The browser build's alert: react-native-web's Alert does nothing, so the dialog is drawn here,
 // over the whole page, like the system alert on a device.
@@ -11,7 +12,7 @@ const overlayStyle: Partial<CSSStyleDeclaration> = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: 'rgba(0, 0, 0, 0.6)',
+  background: colors.scrim,
   zIndex: '10000',
   fontFamily: 'system-ui, sans-serif',
 };
@@ -19,15 +20,15 @@ const boxStyle: Partial<CSSStyleDeclaration> = {
   width: '300px',
   padding: '20px',
   borderRadius: '8px',
-  background: '#262436',
-  color: '#f2f1f7',
+  background: colors.card,
+  color: colors.text,
 };
 const buttonStyle: Partial<CSSStyleDeclaration> = {
   marginLeft: '8px',
   padding: '8px 12px',
   border: 'none',
   background: 'transparent',
-  color: '#f5c518',
+  color: colors.heading,
   fontWeight: 'bold',
   fontSize: '15px',
   cursor: 'pointer',
@@ -45,7 +46,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-export function showAlertDialog(title: string, message: string, buttons: AlertDialogButtons): void {
+function drawAlertDialog(title: string, message: string, buttons: AlertDialogButtons): void {
   const overlay = element('div', overlayStyle);
   overlay.setAttribute('role', 'alertdialog');
   overlay.setAttribute('aria-modal', 'true');
@@ -69,3 +70,5 @@ export function showAlertDialog(title: string, message: string, buttons: AlertDi
   overlay.append(box);
   document.body.append(overlay);
 }
+
+export const { showAlertDialog }: AlertModule = { showAlertDialog: drawAlertDialog };

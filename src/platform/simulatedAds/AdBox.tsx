@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { simulatedAdColors } from '../../ui/theme';
+
 type AdBoxProps = {
   label: string;
   width: DimensionValue;
@@ -21,11 +23,16 @@ const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2b3a55',
-    borderColor: '#8fa8d8',
+    backgroundColor: simulatedAdColors.box,
+    borderColor: simulatedAdColors.boxBorder,
     borderWidth: 1,
     borderStyle: 'dashed',
     overflow: 'hidden',
   },
-  label: { color: '#e8eefc', fontSize: 12, textAlign: 'center', paddingHorizontal: 4 },
+  label: {
+    color: simulatedAdColors.boxLabel,
+    fontSize: 12,
+    textAlign: 'center',
+    paddingHorizontal: 4,
+  },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { simulatedAdColors } from '../../ui/theme';
 import { closeAdLabel } from './closeAdLabel';
 import { currentOpenAd, subscribeToOpenAd } from './fullScreenAd';
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1d2b45',
+    backgroundColor: simulatedAdColors.screen,
     padding: 24,
   },
   close: {
@@ -45,10 +46,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: simulatedAdColors.closeButton,
   },
-  closeText: { fontSize: 20, color: '#1d2b45' },
-  title: { fontSize: 24, fontWeight: '700', color: '#ffffff', textAlign: 'center' },
-  id: { marginTop: 8, fontSize: 14, color: '#c9d6f2' },
-  note: { marginTop: 24, fontSize: 14, color: '#c9d6f2' },
+  closeText: { fontSize: 20, color: simulatedAdColors.screen },
+  title: { fontSize: 24, fontWeight: '700', color: simulatedAdColors.title, textAlign: 'center' },
+  id: { marginTop: 8, fontSize: 14, color: simulatedAdColors.note },
+  note: { marginTop: 24, fontSize: 14, color: simulatedAdColors.note },
 });

@@ -1,11 +1,12 @@
+// The device's tracking prompt, through expo-tracking-transparency; the browser and the tests use
+// the answer of index.ts.
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import type { TrackingAnswer, TrackingStatus } from './types';
+import type { TrackingModule } from './types';
 
-export type { TrackingAnswer, TrackingStatus } from './types';
+export type * from './types';
 
-export const grantedStatus: TrackingStatus = PermissionStatus.GRANTED;
-
-export function requestTrackingPermission(): Promise<TrackingAnswer> {
-  return requestTrackingPermissionsAsync();
-}
+export const { grantedStatus, requestTrackingPermission }: TrackingModule = {
+  grantedStatus: PermissionStatus.GRANTED,
+  requestTrackingPermission: requestTrackingPermissionsAsync,
+};

@@ -1,10 +1,11 @@
 // Browsers have no tracking prompt: answer as Android does, where no prompt exists either.
-import type { TrackingAnswer, TrackingStatus } from './types';
+import type { TrackingModule, TrackingStatus } from './types';
 
-export type { TrackingAnswer, TrackingStatus } from './types';
+export type * from './types';
 
-export const grantedStatus: TrackingStatus = 'granted';
+const granted: TrackingStatus = 'granted';
 
-export function requestTrackingPermission(): Promise<TrackingAnswer> {
-  return Promise.resolve({ status: grantedStatus });
-}
+export const { grantedStatus, requestTrackingPermission }: TrackingModule = {
+  grantedStatus: granted,
+  requestTrackingPermission: () => Promise.resolve({ status: granted }),
+};

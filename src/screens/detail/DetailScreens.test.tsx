@@ -10,7 +10,6 @@ import { NativeFacebookAd } from '../../ads/NativeFacebookAd';
 import type { CastMember, MovieDetailRecord, TVDetailRecord } from '../../api/types';
 import { navigationRef } from '../../app/navigationRef';
 import { openRoute } from '../../app/openRoute';
-import { answersHandled } from '../../test/movieHomeWith';
 import { loadingMessage } from '../../components/LoadingView';
 import { settings } from '../../config/settings';
 import { currentOpenAd } from '../../platform/simulatedAds/fullScreenAd';
@@ -23,8 +22,6 @@ import {
 import {
   admobCompany,
   facebookCompany,
-  setAdCompanies,
-  setBannerUnits,
   setCpaLink,
   setInterstitialUnits,
   setShowAds,
@@ -35,10 +32,12 @@ import { movieDetails, tvDetails } from '../../../local-backend/data/catalogue';
 import type { RouteFault } from '../../../local-backend/server';
 import { selectMovie } from '../../state/movies/movieActions';
 import { selectTV } from '../../state/tv/tvActions';
+import { adUnits, adsOn } from '../../test/configurationPresets';
 import { fakeMovieDetail, fakeTVDetail } from '../../test/factories';
 import { imageAddresses } from '../../test/imageAddresses';
 import { backendForThisFile } from '../../test/localBackend';
 import { renderApp } from '../../test/renderApp';
+import { answersHandled } from '../../test/waits';
 import { cpaDecisionDelayMs, doneMarker, flowStorageKeys } from './cpaFlow';
 import { cpaTexts, detailTexts } from './detailTexts';
 import type { DetailRecord } from './detailVariant';
@@ -84,30 +83,6 @@ type Twin = (typeof twins)[number];
 function select(dispatch: Dispatch<UnknownAction>, twin: Twin, record: DetailRecord) {
   dispatch({ type: twin.startType, payload: record.id });
   dispatch({ type: twin.arrivedType, payload: record });
-}
-
-const units = {
-  bannerAdmob4: 'detail-admob-banner-4',
-  bannerFacebook: 'detail-fb-banner',
-  nativeFacebook1: 'detail-fb-native-1',
-};
-
-/** Ads on through the simulated networks; the entry interstitial has no unit, so it ends at once. */
-function adsOn(dispatch: Dispatch<UnknownAction>, bannerCompany: unknown = facebookCompany) {
-  dispatch(setShowAds(true));
-  dispatch(setShowNativeAdmob(true));
-  dispatch(setShowNativeFacebook(true));
-  dispatch(
-    setBannerUnits(
-      undefined,
-      undefined,
-      undefined,
-      units.bannerAdmob4,
-      units.bannerFacebook,
-      units.nativeFacebook1,
-    ),
-  );
-  dispatch(setAdCompanies(bannerCompany as string, admobCompany));
 }
 
 async function showDetail(
@@ -352,11 +327,11 @@ describe('the detail screens', () => {
       'with bannerCompany %s, has a top banner: %p',
       async (_, topBanner, bannerCompany, showAds) => {
         await showDetail(twin, twin.record(), (dispatch) => {
-          adsOn(dispatch, bannerCompany);
+          adsOn(dispatch, { bannerCompany, nativeAds: true });
           dispatch(setShowNativeAdmob(false));
           dispatch(setShowAds(showAds));
         });
-        expect(drawnAds().includes(`Audience Network banner · ${units.bannerFacebook}`)).toBe(
+        expect(drawnAds().includes(`Audience Network banner · ${adUnits.bannerFacebook}`)).toBe(
           topBanner,
         );
       },
@@ -384,10 +359,12 @@ describe('the detail screens', () => {
     });
 
     it('draws the body banner and the native ad by their own switches', async () => {
-      await showDetail(twin, twin.record(), (dispatch) => adsOn(dispatch, admobCompany));
+      await showDetail(twin, twin.record(), (dispatch) =>
+        adsOn(dispatch, { bannerCompany: admobCompany, nativeAds: true }),
+      );
       expect(drawnAds()).toEqual([
-        `AdMob banner · ${units.bannerAdmob4}`,
-        `Audience Network media · ${units.nativeFacebook1}`,
+        `AdMob banner · ${adUnits.bannerAdmob4}`,
+        `Audience Network media · ${adUnits.nativeFacebook1}`,
       ]);
       const detailsSection = ancestor(screen.getByText(detailTexts.details), 'View');
       expect(within(detailsSection).UNSAFE_queryAllByType(NativeFacebookAd)).toHaveLength(
@@ -409,7 +386,7 @@ describe('the detail screens', () => {
       await renderApp({
         at: twin.kind === 'movie' ? 'Movies' : 'TV',
         prepare: (dispatch) => {
-          adsOn(dispatch, admobCompany);
+          adsOn(dispatch, { bannerCompany: admobCompany, nativeAds: true });
           dispatch(setInterstitialUnits('detail-admob-interstitial'));
           select(dispatch, twin, twin.record());
         },
@@ -429,7 +406,9 @@ describe('the detail screens', () => {
 
     it('keeps its body when ads are switched on after it has mounted', async () => {
       const { store } = await showDetail(twin, twin.record());
-      await act(async () => adsOn(store.dispatch, admobCompany));
+      await act(async () =>
+        adsOn(store.dispatch, { bannerCompany: admobCompany, nativeAds: true }),
+      );
       expect(screen.queryByText(loadingMessage)).toBeNull();
       expect(screen.getByText(detailTexts.summary)).toBeOnTheScreen();
     });

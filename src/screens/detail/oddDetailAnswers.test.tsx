@@ -5,8 +5,8 @@ import { selectMovie } from '../../state/movies/movieActions';
 import type { AppDispatch, RootState } from '../../state/rootReducers';
 import { selectTV } from '../../state/tv/tvActions';
 import { backendForThisFile } from '../../test/localBackend';
-import { answersHandled } from '../../test/movieHomeWith';
 import { renderApp } from '../../test/renderApp';
+import { answersHandled } from '../../test/waits';
 import { detailTexts } from './detailTexts';
 import { thumbnailsHeading } from './ThumbnailRow';
 

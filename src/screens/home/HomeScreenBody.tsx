@@ -6,7 +6,7 @@ import { AdBanner } from '../../ads/AdBanner';
 import { NativeFacebookAd } from '../../ads/NativeFacebookAd';
 import type { TitleRecord } from '../../api/types';
 import { openRoute, type OpenableRoute } from '../../app/openRoute';
-import type { RouteOpener } from '../../components/openTitle';
+import type { RouteOpener } from '../../app/navigationTypes';
 import { PosterRow } from '../../components/PosterRow';
 import { TitleCarousel } from '../../components/TitleCarousel';
 import { appColors } from '../../config/appColors';

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { TitleRecord } from '../../api/types';
-import { navigationRef } from '../../app/navigationRef';
 import { loadingMessage } from '../../components/LoadingView';
 import { seeAllLabel } from '../../components/PosterRow';
 import { closeAdLabel, simulatedAds } from '../../platform/simulatedAds';
@@ -17,18 +16,13 @@ import {
 import {
   admobCompany,
   facebookCompany,
-  setAdCompanies,
-  setBannerUnits,
   setInterstitialUnits,
-  setShowAds,
-  setShowNativeAdmob,
-  setShowNativeFacebook,
 } from '../../state/adunits/adunitsActions';
-import { requestsSettled } from '../../test/createTestStore';
+import { adUnits, adsOn } from '../../test/configurationPresets';
 import { fakeMovie, fakeTV } from '../../test/factories';
-// Renamed on import: it registers jest hooks, not a React hook.
 import { backendForThisFile } from '../../test/localBackend';
-import { renderApp } from '../../test/renderApp';
+import { currentRoute, renderApp } from '../../test/renderApp';
+import { answersHandled } from '../../test/waits';
 import { movieHomeHeading, movieRowHeadings } from '../MovieHomeScreen';
 import { tvHomeHeading, tvRowHeadings } from '../TVHomeScreen';
 
@@ -73,30 +67,6 @@ const twins = [
   },
 ] as const;
 
-// Every banner slot gets its own unit id, so a drawn banner names the slot it stands in.
-const units = {
-  bannerAdmob2: 'unit-banner-2',
-  bannerAdmob4: 'unit-banner-4',
-  bannerFacebook: 'fb-top-banner',
-  nativeFacebook1: 'fb-native-1',
-};
-
-function adsOn(dispatch: Dispatch<UnknownAction>, bannerCompany?: string) {
-  dispatch(setShowAds(true));
-  dispatch(
-    setBannerUnits(
-      undefined,
-      units.bannerAdmob2,
-      undefined,
-      units.bannerAdmob4,
-      units.bannerFacebook,
-      units.nativeFacebook1,
-    ),
-  );
-  dispatch(setAdCompanies(bannerCompany, admobCompany));
-}
-
-const settle = () => act(() => requestsSettled());
 // The lists are fetched at once and answered in any order, so only the set is fixed.
 const listRequests = () =>
   backend()
@@ -120,7 +90,7 @@ describe.each(twins)('$route home screen', (twin) => {
     for (const heading of twin.rowHeadings) expect(screen.getByText(heading)).toBeOnTheScreen();
     expect(screen.queryByText(loadingMessage)).toBeNull();
 
-    await settle();
+    await answersHandled();
     expect(listRequests()).toEqual([...twin.listPaths].sort());
     expect(screen.getAllByText(new RegExp(`^${seeAllLabel}`))).toHaveLength(
       twin.rowHeadings.length,
@@ -140,7 +110,7 @@ describe.each(twins)('$route home screen', (twin) => {
         }
       },
     });
-    await settle();
+    await answersHandled();
 
     const headings: string[] = twin.lists.map(([, heading]) => heading);
     const picks = headings.map(pickOf);
@@ -157,13 +127,13 @@ describe.each(twins)('$route home screen', (twin) => {
   });
 
   it.each([
-    [facebookCompany, [`Audience Network banner · ${units.bannerFacebook}`]],
+    [facebookCompany, [`Audience Network banner · ${adUnits.bannerFacebook}`]],
     [admobCompany, []],
     [undefined, []],
   ])('with the banner selector %s draws the top banners %j', async (bannerCompany, banners) => {
     // No interstitial unit: the attempt fails at once and the movie home stops waiting.
-    await renderApp({ at: twin.route, prepare: (dispatch) => adsOn(dispatch, bannerCompany) });
-    await settle();
+    await renderApp({ at: twin.route, prepare: (dispatch) => adsOn(dispatch, { bannerCompany }) });
+    await answersHandled();
 
     expect(screen.getByText(twin.heading)).toBeOnTheScreen();
     expect(drawnAds()).toEqual(banners);
@@ -173,23 +143,21 @@ describe.each(twins)('$route home screen', (twin) => {
     await renderApp({
       at: twin.route,
       prepare: (dispatch) => {
-        adsOn(dispatch, admobCompany);
-        dispatch(setShowNativeAdmob(true));
-        dispatch(setShowNativeFacebook(true));
+        adsOn(dispatch, { bannerCompany: admobCompany, nativeAds: true });
       },
     });
-    await settle();
+    await answersHandled();
 
     const expected = {
-      native: `Audience Network media · ${units.nativeFacebook1}`,
-      banner: `AdMob banner · ${units[twin.extraBannerKey]}`,
+      native: `Audience Network media · ${adUnits.nativeFacebook1}`,
+      banner: `AdMob banner · ${adUnits[twin.extraBannerKey]}`,
     };
     await waitFor(() => expect(drawnAds()).toEqual(twin.adOrder.map((slot) => expected[slot])));
   });
 
   it('stores every change of the search text once', async () => {
     const { store } = await renderApp({ at: twin.route });
-    await settle();
+    await answersHandled();
     const stored: string[] = [];
     let slice = store.getState().search;
     store.subscribe(() => {
@@ -209,20 +177,20 @@ describe.each(twins)('$route home screen', (twin) => {
     ['   ', 0],
   ])('ending the edit of %j sends %i searches and opens Search', async (term, searches) => {
     await renderApp({ at: twin.route });
-    await settle();
+    await answersHandled();
 
     fireEvent.changeText(searchField(), term);
     fireEvent(searchField(), 'blur');
-    await settle();
+    await answersHandled();
 
     expect(searchRequests()).toHaveLength(searches);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+    expect(currentRoute()).toBe('Search');
   });
 });
 
 describe('waiting for the entry interstitial', () => {
   const withInterstitial = (dispatch: Dispatch<UnknownAction>) => {
-    adsOn(dispatch, admobCompany);
+    adsOn(dispatch, { bannerCompany: admobCompany });
     dispatch(setInterstitialUnits('unit-interstitial'));
   };
 
@@ -230,7 +198,7 @@ describe('waiting for the entry interstitial', () => {
     await renderApp({ at: 'Movies', prepare: withInterstitial });
 
     const closeAd = await screen.findByLabelText(closeAdLabel);
-    await settle();
+    await answersHandled();
     expect(screen.getByText(loadingMessage)).toBeOnTheScreen();
     expect(screen.queryByText(movieHomeHeading)).toBeNull();
     expect(listRequests()).toEqual([...twins[0].listPaths].sort());
@@ -246,7 +214,7 @@ describe('waiting for the entry interstitial', () => {
 
     expect(screen.getByText(tvHomeHeading)).toBeOnTheScreen();
     expect(await screen.findByLabelText(closeAdLabel)).toBeOnTheScreen();
-    await settle();
+    await answersHandled();
     expect(screen.getByText(tvHomeHeading)).toBeOnTheScreen();
     expect(screen.queryByText(loadingMessage)).toBeNull();
   });

@@ -4,8 +4,8 @@ import { Image } from 'react-native';
 import { seeAllLabel } from '../../components/PosterRow';
 import { fakeMovie } from '../../test/factories';
 import { backendForThisFile } from '../../test/localBackend';
-import { answersHandled, currentRoute } from '../../test/movieHomeWith';
-import { renderApp } from '../../test/renderApp';
+import { currentRoute, renderApp } from '../../test/renderApp';
+import { answersHandled } from '../../test/waits';
 import { movieRowHeadings } from '../MovieHomeScreen';
 
 const backend = backendForThisFile();

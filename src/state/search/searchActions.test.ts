@@ -1,8 +1,9 @@
 import type { RouteFault } from '../../../local-backend/server';
 import { asList, asRecord, getJson } from '../../../local-backend/testing/http';
-import { createTestStore, requestsSettled } from '../../test/createTestStore';
 import { fakeSearchResult } from '../../test/factories';
 import { backendForThisFile } from '../../test/localBackend';
+import { createTestStore } from '../../test/createTestStore';
+import { requestsSettled } from '../../test/waits';
 import { ADD_RECENT_SEARCH, SEARCH_FAILURE, SEARCH_START, SEARCH_SUCCESS } from '../actionTypes';
 import { fetchSearchResults } from './searchActions';
 

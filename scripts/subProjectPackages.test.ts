@@ -1,8 +1,9 @@
-import baselinePackage from '../../../bench/baseline/package.json';
-import gamePackage from '../../../game/package.json';
-import rootPackage from '../../../package.json';
+import baselinePackage from '../bench/baseline/package.json';
+import gamePackage from '../game/package.json';
+import rootPackage from '../package.json';
 
-// The sub-projects link only what they declare, from the root's installed packages.
+// The game and the benchmark's baseline build as projects of their own, which link only what they
+// declare from the root's installed packages.
 describe.each([
   ["the game's project", gamePackage],
   ["the benchmark's baseline project", baselinePackage],
