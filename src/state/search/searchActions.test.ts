@@ -119,3 +119,20 @@ it.each([
   expect(store.getState().search).toMatchObject({ loading: false, recents: [] });
   expect(backend().requests).toEqual([]);
 });
+
+it('leaves a newer search running when an older one fails', async () => {
+  backend().scenario.failRoute('/3/search/multi', { status: 500, times: 1 });
+  backend().scenario.failRoute('/3/search/multi', { delayMs: 300 });
+  const store = createTestStore();
+
+  store.dispatch(fetchSearchResults('first'));
+  store.dispatch(fetchSearchResults('harbour'));
+  await requestsSettled();
+
+  expect(store.actions.map(({ type }) => type)).toEqual([
+    SEARCH_START,
+    SEARCH_START,
+    ADD_RECENT_SEARCH,
+    SEARCH_SUCCESS,
+  ]);
+});

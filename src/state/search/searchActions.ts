@@ -10,6 +10,7 @@ import {
   SEARCH_SUCCESS,
   SET_SEARCH_TERM,
 } from '../actionTypes';
+import { latestRequestTracker } from '../latestRequest';
 import type { AppThunk } from '../rootReducers';
 import type { BareAction, PayloadAction } from '../types';
 
@@ -39,13 +40,19 @@ export const addRecentSearch = (term: string): PayloadAction<typeof ADD_RECENT_S
 const isShownKind = ({ media_type }: TitleRecord): boolean =>
   media_type === tvMediaKind || media_type === movieMediaKind;
 
+const beginSearch = latestRequestTracker();
+
 /** Searches for the term as typed; a blank term sends nothing. */
 export const fetchSearchResults =
   (term: string): AppThunk =>
   (dispatch) => {
     if (term.trim() === '') return;
     dispatch(startSearch());
-    const fail = () => dispatch(searchFailure());
+    const isNewest = beginSearch();
+    // Only the newest search may end loading: an older one failing leaves a newer one running.
+    const fail = () => {
+      if (isNewest()) dispatch(searchFailure());
+    };
     let path: string;
     try {
       path = searchPath(settings.tmdbKey, term);
