@@ -100,6 +100,8 @@ function createSdkFullScreenAd(kind: SdkAdKind): FullScreenAdClient {
         ad.destroy();
         throw error;
       }
+      // A second request replaces the ad that is waiting; that one is never shown.
+      discardLoaded();
       loaded = ad;
     },
     async showAdAsync() {
