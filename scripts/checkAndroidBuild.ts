@@ -13,7 +13,7 @@ const root = resolve(__dirname, '..');
 const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'test-results', '.scratch']);
 const skip = (path: string) => {
   const name = basename(path);
-  return skipped.has(name) || name.startsWith('dist') || path === join(root, 'bench', 'dist');
+  return skipped.has(name) || name.startsWith('dist');
 };
 
 // A value of our own, so the check proves that the setting reaches the manifest.

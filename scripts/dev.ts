@@ -31,8 +31,12 @@ async function main(): Promise<void> {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
+  // A server that fails to start reports an error and then an exit: close the backend once.
+  let ended = false;
   const end = (code: number) => {
-    void backend.close().then(() => process.exit(code));
+    if (ended) return;
+    ended = true;
+    void backend.close().finally(() => process.exit(code));
   };
   devServer.on('error', (error) => {
     console.error('The dev server could not start:', error.message);

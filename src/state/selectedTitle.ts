@@ -1,13 +1,13 @@
 import type { NoSelection } from './types';
 
 /** `selected` together with the id of the title pressed last, in the movies and TV slices. */
-export type SelectionState<R extends { id?: unknown }> = {
+type SelectionState<R extends { id?: unknown }> = {
   selected: R | NoSelection;
   selectedId: number | undefined;
 };
 
 /** What a detail screen shows when the stored record is not that of the title pressed last. */
-export const noSelection: NoSelection = {};
+const noSelection: NoSelection = {};
 
 /**
  * The record of the title pressed last, once it has arrived; until then, and when its request
