@@ -9,7 +9,7 @@ import { FlatList } from 'react-native';
 
 import { navigationRef } from '../src/app/navigationRef';
 import { openRoute } from '../src/app/openRoute';
-import { searchPlaceholder } from '../src/screens/SearchScreen';
+import { searchPlaceholder } from '../src/screens/searchTexts';
 import { setSelectedMovieList } from '../src/state/movies/movieActions';
 import { fakeMovie } from '../src/test/factories';
 import { backendForThisFile } from '../src/test/localBackend';

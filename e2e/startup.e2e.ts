@@ -1,7 +1,7 @@
 import { welcomeSlides } from '../src/screens/welcome/welcomeSlides';
 import type { Journey } from './harness';
 import { openJourneyForThisBlock } from './steps/journeys';
-import { persisted, storageKey } from './steps/storedState';
+import { persisted, storageKey } from '../src/test/storedState';
 import { openWelcome } from './steps/welcomePage';
 
 /** Waits until the app has written its restored state back. */

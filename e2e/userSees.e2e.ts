@@ -132,9 +132,10 @@ describe('what a user sees in the browser at phone size', () => {
 
     await tile.hover();
     await page.mouse.down();
-    await page.waitForTimeout(1000);
-    await page.mouse.up();
+    // The point goes while the tile is still held; letting go must not add it back.
     await page.getByRole('button', { name: '-1', exact: true }).waitFor();
+    await page.mouse.up();
+    expect(await scoreTiles(page).allTextContents()).toEqual(['-1']);
 
     await tile.click();
     await page.getByRole('button', { name: '0', exact: true }).waitFor();

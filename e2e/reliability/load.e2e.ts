@@ -6,7 +6,7 @@ import { openFromRow } from '../steps/detailPage';
 import { journeyForThisBlock } from '../steps/journeys';
 import { shown } from '../steps/screen';
 import { searchFor } from '../steps/searchPage';
-import { storageKey } from '../steps/storedState';
+import { storageKey } from '../../src/test/storedState';
 import { expectAppStands, openTab } from '../steps/tabs';
 import { continueFromWelcome } from '../steps/welcomePage';
 

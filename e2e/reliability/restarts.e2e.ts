@@ -5,7 +5,7 @@ import { openFromRow, rowItem, watchlistButton } from '../steps/detailPage';
 import { adsOffJourneyForThisFile } from '../steps/journeys';
 import { shown, visibleSpinners } from '../steps/screen';
 import { searchFor } from '../steps/searchPage';
-import { persisted, storageKey } from '../steps/storedState';
+import { persisted, storageKey } from '../../src/test/storedState';
 import { expectAppStands, openTab } from '../steps/tabs';
 import { continueFromWelcome, openWelcome, pressContinue } from '../steps/welcomePage';
 

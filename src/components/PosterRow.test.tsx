@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { movieRowHeadings } from '../screens/MovieHomeScreen';
+import { movieRowHeadings } from '../screens/movieHomeTexts';
 import { settings } from '../config/settings';
 import { emptySelectedList } from '../state/selectedList';
 import { fakeMovie, fakeTV } from '../test/factories';

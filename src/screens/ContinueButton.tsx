@@ -3,8 +3,6 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { appColors } from '../config/appColors';
 import { continueLabel } from './continueLabel';
 
-export { continueLabel };
-
 type ContinueButtonProps = { canContinue: boolean; onPress: () => void };
 
 /** Spins until the app may go on, then offers to continue. */

@@ -17,8 +17,6 @@ import { HomeScreenBody, type HomeVariant } from './home/HomeScreenBody';
 import { homeAdKeys, homeInterstitial } from './home/homeScreenParts';
 import { movieHomeHeading, movieRowHeadings } from './movieHomeTexts';
 
-export { movieHomeHeading, movieRowHeadings };
-
 export const movieHomeScreenOptions: NativeStackNavigationOptions = {
   title: movieHomeHeading,
   headerShown: false,

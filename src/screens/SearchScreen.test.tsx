@@ -21,7 +21,7 @@ import {
   recentsHeading,
   searchingLabel,
   searchPlaceholder,
-} from './SearchScreen';
+} from './searchTexts';
 
 const backend = backendForThisFile();
 

@@ -23,8 +23,6 @@ import {
   searchPlaceholder,
 } from './searchTexts';
 
-export { noResultsLabel, noResultsTermLabel, recentsHeading, searchingLabel, searchPlaceholder };
-
 export const searchScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 
 const connector = connect(

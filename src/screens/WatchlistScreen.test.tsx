@@ -12,7 +12,7 @@ import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
 import { backendForThisFile } from '../test/localBackend';
 import { currentRoute, renderApp } from '../test/renderApp';
 import { answersHandled } from '../test/waits';
-import { emptyLabelEnd, emptyLabelStart, moviesLabel, tvLabel } from './WatchlistScreen';
+import { emptyLabelEnd, emptyLabelStart, moviesLabel, tvLabel } from './watchlistTexts';
 
 backendForThisFile();
 

@@ -20,8 +20,6 @@ import {
   watchlistHeading,
 } from './watchlistTexts';
 
-export { emptyLabelEnd, emptyLabelStart, moviesLabel, tvLabel, watchlistHeading };
-
 export const watchlistScreenOptions: NativeStackNavigationOptions = { headerShown: false };
 
 type ListLabel = typeof moviesLabel | typeof tvLabel;

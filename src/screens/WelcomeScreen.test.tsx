@@ -19,7 +19,7 @@ import {
 } from '../test/configurationPresets';
 import { backendForThisFile } from '../test/localBackend';
 import { renderApp } from '../test/renderApp';
-import { requestsSettled } from '../test/waits';
+import { nextTask, requestsSettled } from '../test/waits';
 import { continueButtons, pressContinue, waitUntilContinueEnabled } from '../test/welcomeSteps';
 import { pushAppIdMessage, pushPermissionMessage } from './welcome/initPushNotifications';
 import { quietConsole } from '../test/quietConsole';
@@ -328,7 +328,7 @@ describe('WelcomeScreen', () => {
     // The answer's own handlers run before the next task.
     await act(async () => {
       await Promise.allSettled([quizAnswer?.value]);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTask();
     });
 
     // Each dispatch appends one element, an absent list included.
@@ -355,13 +355,15 @@ describe('WelcomeScreen', () => {
   });
 
   it('online: keeps the button waiting after the network state has answered, until the configuration does', async () => {
-    backend().scenario.failRoute('/spaces', { delayMs: 300, times: 1 });
+    // Long enough that the checks below run well before the configuration answers.
+    const configurationDelayMs = 1500;
+    backend().scenario.failRoute('/spaces', { delayMs: configurationDelayMs, times: 1 });
     await renderApp();
     const [networkAnswer] = jest.mocked(NetInfo.fetch).mock.results.slice(-1);
     // The answer's own handlers run before the next task.
     await act(async () => {
       await networkAnswer?.value;
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTask();
     });
 
     expect(getEntries).toHaveBeenCalledTimes(1);
@@ -369,7 +371,7 @@ describe('WelcomeScreen', () => {
     fireEvent.press(continueButtons()[0]!);
     expect(currentRoute()?.name).toBe('WelcomeScreen');
 
-    await pressContinue();
+    await pressContinue(0, configurationDelayMs * 2);
     await expectMain();
   });
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { backendForThisFile } from '../test/localBackend';
 import { renderApp } from '../test/renderApp';
 import { answersHandled } from '../test/waits';
-import { recentsHeading, searchingLabel, searchPlaceholder } from './SearchScreen';
+import { recentsHeading, searchingLabel, searchPlaceholder } from './searchTexts';
 
 const backend = backendForThisFile();
 

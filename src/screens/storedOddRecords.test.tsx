@@ -1,28 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { persistKey } from '../state/persistConfig';
 import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
 import { backendForThisFile } from '../test/localBackend';
 import { renderApp } from '../test/renderApp';
+import { persisted, storageKey } from '../test/storedState';
 import { answersHandled } from '../test/waits';
-import { moviesLabel } from './WatchlistScreen';
+import { moviesLabel } from './watchlistTexts';
 
 backendForThisFile();
 
 const movie = fakeMovieDetail({ title: 'Readable movie' });
 const series = fakeTVDetail({ name: 'Readable series' });
 
-/** The device store as the persistence layer writes it: each slice as its own JSON text. */
-async function storeWatchlist(watchlist: unknown) {
-  await AsyncStorage.setItem(
-    `persist:${persistKey}`,
-    JSON.stringify({
-      watchlist: JSON.stringify(watchlist),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  );
-}
+const storeWatchlist = (watchlist: unknown) =>
+  AsyncStorage.setItem(storageKey, persisted({ watchlist }, { version: 1, rehydrated: true }));
 
 const shownTitles = () => screen.queryAllByText(/^Readable /).map((text) => text.props.children);
 

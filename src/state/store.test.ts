@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
 import type { KeyValueStorage } from './guardedStorage';
-import { persistKey } from './persistConfig';
 import { rootReducers } from './rootReducers';
 import { addRecentSearch } from './search/searchActions';
 import { createAppStore } from './store';
 import { addToWatchlistMovie } from './watchlist/watchlistActions';
 import { restored } from '../test/restored';
+import { persisted, storageKey } from '../test/storedState';
 
-const storageKey = `persist:${persistKey}`;
 const sliceKeys = ['adunits', 'movies', 'tv', 'search', 'watchlist', 'quizes'];
 const initialState = Object.fromEntries(
   Object.entries(rootReducers).map(([key, reducer]) => [
@@ -105,14 +104,7 @@ describe('persistence', () => {
       searchResults: [],
       recents: ['kept', 'x'],
     };
-    await AsyncStorage.setItem(
-      storageKey,
-      JSON.stringify({
-        watchlist: JSON.stringify(watchlist),
-        search: JSON.stringify(search),
-        _persist: JSON.stringify(persistMeta),
-      }),
-    );
+    await AsyncStorage.setItem(storageKey, persisted({ watchlist, search }, persistMeta));
     const first = await startApp();
     expect(first.store.getState().watchlist).toEqual(watchlist);
     expect(first.store.getState().search).toEqual(search);
@@ -127,11 +119,10 @@ describe('persistence', () => {
     const search = { searchTerm: 'x', loading: false, searchResults: [], recents: ['x'] };
     await AsyncStorage.setItem(
       storageKey,
-      JSON.stringify({
-        watchlist: JSON.stringify({ movies: 'not a list', tv: [] }),
-        search: JSON.stringify(search),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
+      persisted(
+        { watchlist: { movies: 'not a list', tv: [] }, search },
+        { version: 1, rehydrated: true },
+      ),
     );
     const { store } = await startApp();
     expect(store.getState().watchlist).toEqual(initialState.watchlist);

@@ -1,5 +1,5 @@
 // The app's state as the browser keeps it: one storage entry, each slice in it as its own JSON text.
-import { persistKey } from '../../src/state/persistConfig';
+import { persistKey } from '../state/persistConfig';
 
 export const storageKey = `persist:${persistKey}`;
 

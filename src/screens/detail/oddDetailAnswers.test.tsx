@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { selectMovie } from '../../state/movies/movieActions';
 import type { AppDispatch, RootState } from '../../state/rootReducers';
 import { selectTV } from '../../state/tv/tvActions';
+import { addressesWithoutPath } from '../../test/imageAddresses';
 import { backendForThisFile } from '../../test/localBackend';
 import { renderApp } from '../../test/renderApp';
 import { answersHandled } from '../../test/waits';
@@ -29,12 +29,6 @@ const twins = {
   },
 } as const;
 
-const requestedImages = () =>
-  screen
-    .UNSAFE_queryAllByType(Image)
-    .map((image) => (image.props.source as { uri?: string } | undefined)?.uri)
-    .filter((uri): uri is string => uri !== undefined);
-
 const castOf = (body: Body) => (body.credits as { cast: Body[] }).cast;
 
 // Each row: the kind of title, how its answer is made odd, and what the screen keeps of the field.
@@ -56,7 +50,7 @@ it.each<[string, keyof typeof twins, (body: Body) => Body, Body]>([
     'a null cast member',
     'series',
     (body) => ({ ...body, credits: { cast: [null, ...castOf(body)] } }),
-    {},
+    { credits: { cast: expect.not.arrayContaining([null]) } },
   ],
   [
     'production companies as a number',
@@ -109,5 +103,5 @@ it.each<[string, keyof typeof twins, (body: Body) => Body, Body]>([
   expect(screen.getByText(detailTexts.summary)).toBeOnTheScreen();
   expect(screen.getByText(String(selected.overview))).toBeOnTheScreen();
   expect(screen.getByText(thumbnailsHeading)).toBeOnTheScreen();
-  expect(requestedImages().filter((uri) => /null|undefined|\/$/.test(uri))).toEqual([]);
+  expect(addressesWithoutPath()).toEqual([]);
 });

@@ -23,7 +23,7 @@ import { fakeMovie, fakeTV } from '../../test/factories';
 import { backendForThisFile } from '../../test/localBackend';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { answersHandled } from '../../test/waits';
-import { movieHomeHeading, movieRowHeadings } from '../MovieHomeScreen';
+import { movieHomeHeading, movieRowHeadings } from '../movieHomeTexts';
 import { tvHomeHeading, tvRowHeadings } from '../TVHomeScreen';
 
 const backend = backendForThisFile();

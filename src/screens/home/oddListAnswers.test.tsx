@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { seeAllLabel } from '../../components/PosterRow';
 import { fakeMovie } from '../../test/factories';
+import { addressesWithoutPath } from '../../test/imageAddresses';
 import { backendForThisFile } from '../../test/localBackend';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { answersHandled } from '../../test/waits';
-import { movieRowHeadings } from '../MovieHomeScreen';
+import { movieRowHeadings } from '../movieHomeTexts';
 
 const backend = backendForThisFile();
 
@@ -19,12 +19,6 @@ function servePopular(reshape: (body: Record<string, unknown>) => unknown) {
     reshape: (body) => reshape(body as Record<string, unknown>),
   });
 }
-
-const requestedImages = () =>
-  screen
-    .UNSAFE_queryAllByType(Image)
-    .map((image) => (image.props.source as { uri?: string } | undefined)?.uri)
-    .filter((uri) => uri !== undefined);
 
 // Each row: what the list answer holds, and the ids of the records the screens keep of it.
 it.each<[string, (body: Record<string, unknown>) => unknown, number[]]>([
@@ -61,7 +55,7 @@ it.each<[string, (body: Record<string, unknown>) => unknown, number[]]>([
     expect(store.getState().movies.popular.map((record) => record.id)).toEqual(ids);
     if (ids.includes(77)) expect(screen.getAllByText('Kept Title').length).toBeGreaterThan(0);
     expect(screen.queryByText(/550\/\.\./)).toBeNull();
-    expect(requestedImages().filter((uri) => /null|undefined|\/$/.test(uri!))).toEqual([]);
+    expect(addressesWithoutPath()).toEqual([]);
 
     fireEvent.press(screen.getAllByText(new RegExp(`^${seeAllLabel}`))[0]!);
     if (ids.length === 0) {
