@@ -1,12 +1,16 @@
-// Checks what can be checked of the Android build without the Android SDK: that the bundle of
-// `npm run bundle:android` holds the SDK bindings rather than the simulated networks, and that the
-// config plugins give the native project the AdMob application id, the push permission and
-// Audience Network's interstitial activity (generated offline in a temporary copy of the
-// project). A Gradle build and a device run are not part of it.
+// Checks what can be checked of the Android build without the Android SDK: that the native
+// libraries the app links hold nothing Gradle 9, AGP 8 or the bridgeless runtime refuse (so the
+// installed tree carries our patches), that the bundle of `npm run bundle:android` holds the SDK
+// bindings rather than the simulated networks, and that the config plugins give the native project
+// the AdMob application id, the push permission and Audience Network's interstitial activity
+// (generated offline in a temporary copy of the project). A Gradle build and a device run are not
+// part of it.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
+
+import { linkedNativeLibraries, nativeLibraryProblems } from './nativeLibraryProblems';
 
 const root = resolve(__dirname, '..');
 // Build outputs and caches stay behind; node_modules is linked, never copied.
@@ -94,6 +98,7 @@ function prebuild(): string {
 
 if (require.main === module) {
   const problems = [
+    ...linkedNativeLibraries(root).flatMap(nativeLibraryProblems),
     ...bundleProblems(readAndroidBundle()),
     ...manifestProblems(prebuild(), admobAppId),
   ];
@@ -102,6 +107,6 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(
-    'The Android bundle binds the SDKs; its manifest holds the AdMob application id, the push permission and the interstitial activity.',
+    'The native libraries build with Gradle 9 and AGP 8; the Android bundle binds the SDKs; its manifest holds the AdMob application id, the push permission and the interstitial activity.',
   );
 }
