@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import {
+  AdChoicesView,
   AdIconView,
   MediaView,
   TriggerableView,
@@ -12,6 +13,9 @@ import { colors } from '../ui/theme';
 // Measured once, when the module loads: the card keeps its proportions when the window changes.
 const windowSize = Dimensions.get('window');
 
+/** The network requires every native ad it serves to be marked as an ad. */
+export const sponsoredLabel = 'Sponsored';
+
 function NativeAdCardLayout({ nativeAd }: NativeAdCardProps) {
   return (
     <View>
@@ -22,7 +26,9 @@ function NativeAdCardLayout({ nativeAd }: NativeAdCardProps) {
             <Text style={styles.headline}>{nativeAd.headline}</Text>
           </TriggerableView>
           <Text style={styles.context}>{nativeAd.socialContext}</Text>
+          <Text style={styles.context}>{sponsoredLabel}</Text>
         </View>
+        <AdChoicesView style={styles.adChoices} />
       </View>
       <MediaView style={styles.media} />
       <Text style={styles.body}>{nativeAd.bodyText}</Text>
@@ -42,6 +48,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 50, height: 50 },
   titles: { flex: 1, paddingHorizontal: 8 },
+  adChoices: { alignSelf: 'flex-start' },
   headline: { fontSize: 18, fontWeight: '700', color: colors.brightText },
   context: { color: colors.nativeAdContext },
   // A window wide where the card is, never wider than the card.

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { MediaView } from '../platform/audienceNetwork';
 import { simulatedAds } from '../platform/simulatedAds';
+import { sponsoredLabel } from './NativeAdCard';
 import { NativeFacebookAd } from './NativeFacebookAd';
 
 const loadedWindow = Dimensions.get('window');
@@ -42,6 +43,27 @@ describe('NativeFacebookAd', () => {
     expect(requests().map(({ id }) => id)).toEqual(['placement-a', 'placement-b']);
   });
 
+  /** Cards of several screens at once, each with its own placement id. */
+  const Cards = ({ ids }: { ids: string[] }) =>
+    ids.map((id, index) => <NativeFacebookAd key={index} nativeFacebookId={id} />);
+
+  it('shares one request among the cards of a placement, and asks again once all have gone', async () => {
+    const view = render(<Cards ids={['placement-a', 'placement-b', 'placement-a']} />);
+    expect(await screen.findAllByText('Placement placement-a')).toHaveLength(2);
+    expect(requests().map(({ id }) => id)).toEqual(['placement-a', 'placement-b']);
+    view.rerender(<Cards ids={['placement-a']} />);
+    view.rerender(<Cards ids={[]} />);
+    view.rerender(<Cards ids={['placement-a']} />);
+    await screen.findByText('Placement placement-a');
+    expect(requests().map(({ id }) => id)).toEqual(['placement-a', 'placement-b', 'placement-a']);
+  });
+
+  it("hides only the cards of a placement that fails, not another placement's", async () => {
+    render(<Cards ids={['placement-no-fill', 'placement-a', 'placement-no-fill']} />);
+    expect(await screen.findAllByText(headline)).toHaveLength(1);
+    expect(screen.getByText('Placement placement-a')).toBeOnTheScreen();
+  });
+
   it('draws only its empty frame when no ad loads', async () => {
     const view = render(<NativeFacebookAd nativeFacebookId="placement-no-fill" />);
     await act(() => Promise.resolve());
@@ -51,6 +73,12 @@ describe('NativeFacebookAd', () => {
 });
 
 describe('NativeAdCard', () => {
+  it("marks the ad as sponsored and draws the network's AdChoices control", async () => {
+    render(<NativeFacebookAd nativeFacebookId="placement-native" />);
+    expect(await screen.findByText(sponsoredLabel)).toBeOnTheScreen();
+    expect(screen.getByLabelText('AdChoices')).toBeOnTheScreen();
+  });
+
   it('opens the ad from the headline and the call to action, not from the body', async () => {
     render(<NativeFacebookAd nativeFacebookId="placement-native" />);
     fireEvent.press(await screen.findByText(headline));

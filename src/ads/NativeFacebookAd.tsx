@@ -9,7 +9,7 @@ export const nativeAdsToRequest = 4;
 
 type NativeFacebookAdProps = { nativeFacebookId: string | undefined };
 
-/** One Audience Network native ad; its manager, and so its request, is made per placement id. */
+/** One Audience Network native ad; every card of a placement shares that placement's request. */
 export function NativeFacebookAd({ nativeFacebookId }: NativeFacebookAdProps) {
   const adsManager = useMemo(
     () => new NativeAdsManager(nativeFacebookId, nativeAdsToRequest),

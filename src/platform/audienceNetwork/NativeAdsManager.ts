@@ -1,8 +1,9 @@
 import { recordAdCall } from '../simulatedAds/callLog';
 import { loadError } from '../simulatedAds/outcome';
+import { placementRegistry } from './placementRegistry';
 import type { NativeAd } from './types';
 
-function simulatedAd(placementId: string | undefined): NativeAd {
+function simulatedAd(placementId: string): NativeAd {
   return {
     headline: 'Simulated native ad',
     advertiserName: 'Audience Network',
@@ -12,35 +13,60 @@ function simulatedAd(placementId: string | undefined): NativeAd {
   };
 }
 
-/** Requests native ads for a placement as soon as it is created, like the network's manager. */
-export class NativeAdsManager {
-  readonly placementId: string | undefined;
-  readonly adsToRequest: number;
-  private ad: NativeAd | undefined;
-  private readonly listeners = new Set<() => void>();
+/** A placement's ads as the network's manager loads them: one request, later an ad or nothing. */
+type PlacementAds = { ad?: NativeAd; listeners: Set<() => void>; released: boolean };
 
-  constructor(placementId: string | undefined, adsToRequest: number) {
-    this.placementId = placementId;
-    this.adsToRequest = adsToRequest;
+const placements = placementRegistry<PlacementAds>(
+  (placementId, adsToRequest) => {
     recordAdCall({
       network: 'audienceNetwork',
       operation: 'nativeAds.request',
       id: placementId,
       count: adsToRequest,
     });
+    const ads: PlacementAds = { listeners: new Set(), released: false };
     // The ads arrive later, as from the network; an id that cannot load never delivers one.
     void Promise.resolve().then(() => {
-      if (loadError('Audience Network', placementId)) return;
-      this.ad = simulatedAd(placementId);
-      this.listeners.forEach((listener) => listener());
+      if (ads.released || loadError('Audience Network', placementId)) return;
+      ads.ad = simulatedAd(placementId);
+      ads.listeners.forEach((listener) => listener());
     });
+    return ads;
+  },
+  (ads) => {
+    ads.released = true;
+    ads.listeners.clear();
+  },
+);
+
+/** Native ads of a placement; the request starts when its first card is drawn. */
+export class NativeAdsManager {
+  readonly placementId: string | undefined;
+  readonly adsToRequest: number;
+
+  constructor(placementId: string | undefined, adsToRequest: number) {
+    this.placementId = placementId;
+    this.adsToRequest = adsToRequest;
   }
+}
 
-  /** The ad to draw, once one has loaded. */
-  readonly currentAd = (): NativeAd | undefined => this.ad;
+/** The placement's ad, once one has loaded. */
+export function placementAd(placementId: string | undefined): NativeAd | undefined {
+  return placementId ? placements.current(placementId)?.ad : undefined;
+}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+/** A card joins the placement while it listens; the last to stop releases the placement. */
+export function listenToPlacement(
+  { placementId, adsToRequest }: NativeAdsManager,
+  listener: () => void,
+): () => void {
+  // Like the SDK binding: without a placement id nothing is requested.
+  if (!placementId) return () => undefined;
+  const leave = placements.join(placementId, adsToRequest);
+  const ads = placements.current(placementId);
+  ads?.listeners.add(listener);
+  return () => {
+    ads?.listeners.delete(listener);
+    leave();
   };
 }

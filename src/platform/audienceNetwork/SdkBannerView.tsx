@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { BannerView as FbBannerView } from 'react-native-fbads';
 
 import { useMissingAdIdReport } from '../useMissingAdIdReport';
@@ -8,21 +9,26 @@ type BannerErrorEvent = { nativeEvent?: { errorMessage?: string } };
 
 const ignoreLoad = () => undefined;
 
-/** The SDK's banner; a missing placement id fails like a failed load, and nothing is drawn. */
+/**
+ * The SDK's banner; a missing placement id fails like a failed load. A failed banner is not drawn
+ * at all, since the SDK's view would keep its height as an empty gap.
+ */
 export function SdkBannerView({ placementId, type, onPress, onError }: BannerViewProps) {
+  const [failedPlacement, setFailedPlacement] = useState<string>();
   const reportError = (error: Error) => onError?.(error);
   useMissingAdIdReport('Audience Network', placementId, reportError);
-  if (!placementId) return null;
+  if (!placementId || failedPlacement === placementId) return null;
   return (
     <FbBannerView
       placementId={placementId}
       type={type}
       onPress={() => onPress?.()}
-      onError={(event: BannerErrorEvent) =>
+      onError={(event: BannerErrorEvent) => {
+        setFailedPlacement(placementId);
         reportError(
           new Error(`Audience Network: ${event.nativeEvent?.errorMessage ?? 'The banner failed.'}`),
-        )
-      }
+        );
+      }}
       onLoad={ignoreLoad}
       style={undefined}
     />

@@ -4,14 +4,17 @@ import { Text } from 'react-native';
 
 import { setDevelopmentBuild } from '../../test/developmentBuild';
 import type * as Binding from './index.native';
+import type * as TimeLimit from './sdkInterstitial';
 import type { NativeAdCardProps } from './types';
 
 // The SDK, faked at its module boundary: its calls are recorded, and its views draw what they
-// were given so a test can read it.
+// were given so a test can read it. Like the SDK's, a native ads manager requests its ads when it
+// is made and listens to the native module's two events until it is destroyed.
 const mockSdk = {
   showAd: jest.fn<Promise<boolean>, [string]>(),
   addTestDevice: jest.fn<void, [string]>(),
   managers: [] as { placementId: string; adsToRequest: number }[],
+  nativeListeners: new Set<object>(),
   bannerProps: [] as Record<string, unknown>[],
 };
 
@@ -20,10 +23,15 @@ jest.mock('react-native-fbads', () => {
   class NativeAdsManager {
     readonly placementId: string;
     readonly adsToRequest: number;
+    private readonly listeners = [{}, {}];
     constructor(mockPlacementId: string, mockAdsToRequest: number) {
       this.placementId = mockPlacementId;
       this.adsToRequest = mockAdsToRequest;
-      mockSdk.managers.push(this);
+      this.listeners.forEach((listener) => mockSdk.nativeListeners.add(listener));
+      mockSdk.managers.push({ placementId: mockPlacementId, adsToRequest: mockAdsToRequest });
+    }
+    destroy() {
+      this.listeners.forEach((listener) => mockSdk.nativeListeners.delete(listener));
     }
   }
   return {
@@ -57,6 +65,7 @@ jest.mock('react-native-fbads', () => {
     },
     AdIconView: View,
     MediaView: View,
+    AdChoicesView: View,
     TriggerableView: View,
   };
 });
@@ -64,6 +73,7 @@ jest.mock('react-native-fbads', () => {
 // Loaded once the fake above exists: a development build registers its device when it loads.
 const { BannerView, InterstitialAdManager, NativeAdsManager, withNativeAd } =
   jest.requireActual<typeof Binding>('./index.native');
+const { interstitialTimeLimitMs } = jest.requireActual<typeof TimeLimit>('./sdkInterstitial');
 
 /** Loads the binding afresh, as a build of the given kind does at start. */
 function loadBindingAfresh(dev: boolean): void {
@@ -77,6 +87,7 @@ beforeEach(() => {
   mockSdk.showAd.mockReset();
   mockSdk.addTestDevice.mockReset();
   mockSdk.managers.length = 0;
+  mockSdk.nativeListeners.clear();
   mockSdk.bannerProps.length = 0;
 });
 afterAll(() => setDevelopmentBuild(true));
@@ -111,6 +122,31 @@ describe('the Audience Network interstitial on Android', () => {
     await expect(InterstitialAdManager.showAd('placement-inter')).rejects.toBe(noFill);
   });
 
+  describe('with a time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['completes a show that ends just in time', interstitialTimeLimitMs - 1, 'completed'],
+      ['fails a show that has not ended in time', interstitialTimeLimitMs + 1, 'failed'],
+    ])('%s', async (_, endsAfterMs, outcome) => {
+      mockSdk.showAd.mockReturnValue(
+        new Promise((resolve) => setTimeout(() => resolve(false), endsAfterMs)),
+      );
+      const show = InterstitialAdManager.showAd('placement-inter').then(
+        () => 'completed',
+        (error: Error) => {
+          expect(error.message).toBe('Audience Network: The interstitial did not end in time.');
+          return 'failed';
+        },
+      );
+      await jest.advanceTimersByTimeAsync(endsAfterMs);
+      expect(await show).toBe(outcome);
+      // The show's end, either way, stops the clock.
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('fails without a placement id, without asking the SDK', async () => {
     await expect(InterstitialAdManager.showAd(undefined)).rejects.toThrow(
       'Audience Network: No ad unit id was given.',
@@ -122,10 +158,39 @@ describe('the Audience Network interstitial on Android', () => {
 describe('Audience Network native ads on Android', () => {
   const Card = withNativeAd(({ nativeAd }) => <Text>{nativeAd.headline}</Text>);
 
+  /** Cards as screens draw them: each screen makes its own manager for its placement. */
+  const Cards = ({ placements }: { placements: string[] }) =>
+    placements.map((placementId, index) => (
+      <Card key={index} adsManager={new NativeAdsManager(placementId, 4)} />
+    ));
+
   it('asks the SDK for the placement and count, and draws the card with its ad', () => {
-    render(<Card adsManager={new NativeAdsManager('placement-native', 4)} />);
+    render(<Cards placements={['placement-native']} />);
     expect(mockSdk.managers).toEqual([{ placementId: 'placement-native', adsToRequest: 4 }]);
     expect(screen.getByText('ad of placement-native')).toBeTruthy();
+  });
+
+  it('makes one SDK manager per placement, shared by all the cards of that placement', () => {
+    render(<Cards placements={['placement-a', 'placement-a', 'placement-b', 'placement-a']} />);
+    expect(mockSdk.managers).toEqual([
+      { placementId: 'placement-a', adsToRequest: 4 },
+      { placementId: 'placement-b', adsToRequest: 4 },
+    ]);
+    expect(screen.getAllByText('ad of placement-a')).toHaveLength(3);
+  });
+
+  it("keeps a placement's manager while one of its cards is drawn, and leaves no listener after the last", () => {
+    const view = render(<Cards placements={['placement-a', 'placement-a']} />);
+    expect(mockSdk.nativeListeners.size).toBe(2);
+    view.rerender(<Cards placements={['placement-a']} />);
+    expect(mockSdk.nativeListeners.size).toBe(2);
+    view.rerender(<Cards placements={[]} />);
+    expect(mockSdk.nativeListeners.size).toBe(0);
+    // A later visit asks again, with a manager of its own.
+    view.rerender(<Cards placements={['placement-a']} />);
+    expect(mockSdk.managers).toHaveLength(2);
+    view.unmount();
+    expect(mockSdk.nativeListeners.size).toBe(0);
   });
 
   it('asks for nothing and draws nothing without a placement id', () => {
@@ -147,12 +212,18 @@ describe('the Audience Network banner on Android', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 
-  it("passes the SDK's load error on as an error", () => {
+  it("passes the SDK's load error on as an error, and then takes no space", () => {
     const onError = jest.fn();
-    render(<BannerView placementId="placement-banner" type="large" onError={onError} />);
+    const view = render(
+      <BannerView placementId="placement-banner" type="large" onError={onError} />,
+    );
     const sdkOnError = mockSdk.bannerProps.at(-1)?.onError as (event: unknown) => void;
     act(() => sdkOnError({ nativeEvent: { errorCode: 1001, errorMessage: 'No fill' } }));
     expect(onError).toHaveBeenCalledWith(new Error('Audience Network: No fill'));
+    expect(screen.toJSON()).toBeNull();
+    // Another placement is asked for afresh.
+    view.rerender(<BannerView placementId="placement-other" type="large" onError={onError} />);
+    expect(screen.getByText('banner placement-other')).toBeOnTheScreen();
   });
 
   it('fails at once and draws nothing without a placement id', () => {

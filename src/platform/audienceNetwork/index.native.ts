@@ -1,6 +1,7 @@
 // Audience Network on Android, through react-native-fbads; the browser and the tests use the
 // simulated network of index.ts.
 import {
+  AdChoicesView as FbAdChoicesView,
   AdIconView as FbAdIconView,
   AdSettings,
   MediaView as FbMediaView,
@@ -25,6 +26,7 @@ export const {
   withNativeAd,
   AdIconView,
   MediaView,
+  AdChoicesView,
   TriggerableView,
 }: AudienceNetworkModule<SdkNativeAdsManager> = {
   BannerView: SdkBannerView,
@@ -33,5 +35,6 @@ export const {
   withNativeAd: sdkWithNativeAd,
   AdIconView: FbAdIconView,
   MediaView: FbMediaView,
+  AdChoicesView: FbAdChoicesView,
   TriggerableView: FbTriggerableView,
 };

@@ -4,6 +4,7 @@ import { BannerView as SimulatedBannerView } from './BannerView';
 import { InterstitialAdManager as SimulatedInterstitialAdManager } from './InterstitialAdManager';
 import { NativeAdsManager as SimulatedNativeAdsManager } from './NativeAdsManager';
 import {
+  AdChoicesView as SimulatedAdChoicesView,
   AdIconView as SimulatedAdIconView,
   MediaView as SimulatedMediaView,
   TriggerableView as SimulatedTriggerableView,
@@ -20,6 +21,7 @@ export const {
   withNativeAd,
   AdIconView,
   MediaView,
+  AdChoicesView,
   TriggerableView,
 }: AudienceNetworkModule<SimulatedNativeAdsManager> = {
   BannerView: SimulatedBannerView,
@@ -28,5 +30,6 @@ export const {
   withNativeAd: simulatedWithNativeAd,
   AdIconView: SimulatedAdIconView,
   MediaView: SimulatedMediaView,
+  AdChoicesView: SimulatedAdChoicesView,
   TriggerableView: SimulatedTriggerableView,
 };

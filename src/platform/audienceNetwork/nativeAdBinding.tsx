@@ -1,10 +1,18 @@
-import { createContext, useContext, useSyncExternalStore, type ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { simulatedAdColors } from '../../ui/theme';
 import { AdBox } from '../simulatedAds/AdBox';
 import { recordAdCall } from '../simulatedAds/callLog';
-import type { NativeAdsManager } from './NativeAdsManager';
+import { listenToPlacement, placementAd, type NativeAdsManager } from './NativeAdsManager';
 import type {
+  AdChoicesViewProps,
   AdIconViewProps,
   MediaViewProps,
   NativeAdCardProps,
@@ -19,7 +27,13 @@ const PlacementContext = createContext<string | undefined>(undefined);
  */
 export function withNativeAd(Card: ComponentType<NativeAdCardProps>) {
   return function NativeAdBinding({ adsManager }: { adsManager: NativeAdsManager }) {
-    const nativeAd = useSyncExternalStore(adsManager.subscribe, adsManager.currentAd);
+    const { placementId, adsToRequest } = adsManager;
+    // Held by placement, not by manager: a card drawn with a new manager keeps its request.
+    const listen = useCallback(
+      (listener: () => void) => listenToPlacement({ placementId, adsToRequest }, listener),
+      [placementId, adsToRequest],
+    );
+    const nativeAd = useSyncExternalStore(listen, () => placementAd(placementId));
     if (!nativeAd) return null;
     return (
       <PlacementContext.Provider value={adsManager.placementId}>
@@ -46,6 +60,15 @@ export function MediaView({ style }: MediaViewProps) {
   );
 }
 
+/** Where the network draws its AdChoices icon: the size the SDK gives it on Android. */
+export function AdChoicesView({ style }: AdChoicesViewProps) {
+  return (
+    <View style={[styles.adChoices, style]} accessibilityLabel="AdChoices">
+      <Text style={styles.adChoicesIcon}>i</Text>
+    </View>
+  );
+}
+
 export function TriggerableView({ style, children }: TriggerableViewProps) {
   const placementId = useContext(PlacementContext);
   const open = () =>
@@ -56,3 +79,16 @@ export function TriggerableView({ style, children }: TriggerableViewProps) {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  adChoices: {
+    width: 22,
+    height: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: simulatedAdColors.boxBorder,
+    borderWidth: 1,
+    borderRadius: 11,
+  },
+  adChoicesIcon: { color: simulatedAdColors.boxLabel, fontSize: 12, fontWeight: '700' },
+});

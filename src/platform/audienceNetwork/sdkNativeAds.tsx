@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
+import { useCallback, useSyncExternalStore, type ComponentType } from 'react';
 import {
   NativeAdsManager as FbNativeAdsManager,
   withNativeAd as fbWithNativeAd,
 } from 'react-native-fbads';
 
+import { placementRegistry } from './placementRegistry';
 import type { NativeAdCardProps } from './types';
 
 // The package's declarations leave out this one export; its shape is the one its source gives.
@@ -11,12 +12,20 @@ const bindNativeAd = fbWithNativeAd as (
   card: ComponentType<NativeAdCardProps>,
 ) => ComponentType<{ adsManager: FbNativeAdsManager }>;
 
-/** The SDK's manager for a placement; without a placement id nothing is requested. */
+// The SDK's manager requests ads when it is made and listens to the native module until destroyed.
+const sdkManagers = placementRegistry(
+  (placementId, adsToRequest) => new FbNativeAdsManager(placementId, adsToRequest),
+  (manager) => manager.destroy(),
+);
+
+/** Native ads of a placement; the SDK's manager is made when its first card is drawn. */
 export class SdkNativeAdsManager {
-  readonly sdkManager: FbNativeAdsManager | undefined;
+  readonly placementId: string | undefined;
+  readonly adsToRequest: number;
 
   constructor(placementId: string | undefined, adsToRequest: number) {
-    this.sdkManager = placementId ? new FbNativeAdsManager(placementId, adsToRequest) : undefined;
+    this.placementId = placementId;
+    this.adsToRequest = adsToRequest;
   }
 }
 
@@ -24,6 +33,16 @@ export class SdkNativeAdsManager {
 export function sdkWithNativeAd(card: ComponentType<NativeAdCardProps>) {
   const BoundCard = bindNativeAd(card);
   return function SdkNativeAdBinding({ adsManager }: { adsManager: SdkNativeAdsManager }) {
-    return adsManager.sdkManager ? <BoundCard adsManager={adsManager.sdkManager} /> : null;
+    const { placementId, adsToRequest } = adsManager;
+    // A drawn card holds its placement's SDK manager, by placement: a new manager object for the
+    // same placement keeps the one request. Without a placement id nothing is requested.
+    const hold = useCallback(
+      () => (placementId ? sdkManagers.join(placementId, adsToRequest) : () => undefined),
+      [placementId, adsToRequest],
+    );
+    const sdkManager = useSyncExternalStore(hold, () =>
+      placementId ? sdkManagers.current(placementId) : undefined,
+    );
+    return sdkManager ? <BoundCard adsManager={sdkManager} /> : null;
   };
 }

@@ -26,6 +26,8 @@ export type NativeAdCardProps = { nativeAd: NativeAd };
 
 export type AdIconViewProps = { style?: StyleProp<ViewStyle> };
 export type MediaViewProps = { style?: StyleProp<ViewStyle> };
+/** The network's AdChoices control, which every native ad it serves must show. */
+export type AdChoicesViewProps = { style?: StyleProp<ViewStyle> };
 
 /** An area whose touch opens the ad. */
 export type TriggerableViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
@@ -40,10 +42,14 @@ export type AudienceNetworkModule<AdsManager> = {
     /** Loads and shows one interstitial; completes when it closes, fails when none shows. */
     showAd(placementId: string | undefined): Promise<void>;
   };
-  /** Starts loading ads for the placement as soon as it is created. */
+  /**
+   * Native ads of a placement. The first drawn card of a placement starts its one request; every
+   * card of it shares that request, and the last card to go releases it.
+   */
   NativeAdsManager: new (placementId: string | undefined, adsToRequest: number) => AdsManager;
   withNativeAd(card: ComponentType<NativeAdCardProps>): ComponentType<{ adsManager: AdsManager }>;
   AdIconView: ComponentType<AdIconViewProps>;
   MediaView: ComponentType<MediaViewProps>;
+  AdChoicesView: ComponentType<AdChoicesViewProps>;
   TriggerableView: ComponentType<TriggerableViewProps>;
 };
