@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BannerAd, BannerAdSize, TestIds } from 'react-native-google-mobile-ads';
 
 import { useMissingAdIdReport } from '../useMissingAdIdReport';
@@ -17,7 +17,10 @@ const sizes: Record<AdMobBannerSize, BannerAdSize> = {
   smartBannerLandscape: BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER,
 };
 
-/** The SDK's banner; a missing unit id fails like a failed load, and nothing is drawn. */
+/**
+ * The SDK's banner, drawn once the SDK has started, since drawing it loads an ad; a missing unit id
+ * fails like a failed load, and nothing is drawn.
+ */
 export function SdkAdMobBanner({
   adUnitID,
   bannerSize,
@@ -31,12 +34,21 @@ export function SdkAdMobBanner({
     [servePersonalizedAds],
   );
 
+  const [started, setStarted] = useState(false);
+
   useMissingAdIdReport('AdMob', unitId, reportFailure);
   useEffect(() => {
-    if (unitId) void startMobileAds();
+    if (!unitId) return;
+    let mounted = true;
+    void startMobileAds().then(() => {
+      if (mounted) setStarted(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, [unitId]);
 
-  if (!unitId) return null;
+  if (!unitId || !started) return null;
   return (
     <BannerAd
       unitId={unitId}

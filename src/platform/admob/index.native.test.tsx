@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 
 import { setDevelopmentBuild } from '../../test/developmentBuild';
 import { settle } from '../../test/waits';
+import type * as Pure from '@testing-library/react-native/pure';
+
+import type * as Binding from './index.native';
 import { AdMobBanner, AdMobInterstitial, AdMobRewarded } from './index.native';
 import type { FullScreenAdClient } from './types';
 
@@ -16,10 +19,14 @@ type FakeAd = {
   show: jest.Mock;
   destroy: jest.Mock;
   emit(type: string, payload?: unknown): void;
+  /** How many listeners the binding still has on the ad. */
+  listenerCount(): number;
 };
 
 const mockAds: FakeAd[] = [];
 const mockBannerProps: Record<string, unknown>[] = [];
+// One object, as the SDK's default export gives, so its start can be told apart from its loads.
+const mockMobileAds = { initialize: jest.fn(() => Promise.resolve([])) };
 
 jest.mock('react-native-google-mobile-ads', () => {
   const { Text } = jest.requireActual('react-native');
@@ -38,6 +45,7 @@ jest.mock('react-native-google-mobile-ads', () => {
         emit(type: string, payload?: unknown) {
           listeners.get(type)?.forEach((listener) => listener(payload));
         },
+        listenerCount: () => [...listeners.values()].reduce((count, set) => count + set.size, 0),
         addAdEventListener(type: string, listener: (payload?: unknown) => void) {
           // Like the SDK: a rewarded ad has its own loaded event and refuses the other.
           if (type.endsWith('loaded') && type !== loadedEvent[kind]) {
@@ -54,7 +62,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     };
   return {
     __esModule: true,
-    default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
+    default: () => mockMobileAds,
     AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
     RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
     TestIds: {
@@ -92,6 +100,49 @@ beforeEach(() => {
   setDevelopmentBuild(false);
 });
 afterAll(() => setDevelopmentBuild(true));
+
+/** Fresh copies of the binding, and of React to draw it with, as at app start. */
+function freshBinding() {
+  let binding!: typeof Binding;
+  let library!: typeof Pure;
+  jest.isolateModules(() => {
+    binding = jest.requireActual<typeof Binding>('./index.native');
+    library = jest.requireActual<typeof Pure>('@testing-library/react-native/pure');
+  });
+  mockMobileAds.initialize.mockClear();
+  return { binding, library };
+}
+
+describe('the SDK start', () => {
+  it('comes once, before the first interstitial or rewarded ad loads', async () => {
+    const { binding } = freshBinding();
+    await binding.AdMobInterstitial.setAdUnitID('unit');
+    await requestAnswered(binding.AdMobInterstitial, 'loaded');
+    await binding.AdMobRewarded.setAdUnitID('unit');
+    await requestAnswered(binding.AdMobRewarded, 'rewarded_loaded');
+    expect(mockMobileAds.initialize).toHaveBeenCalledTimes(1);
+    const started = mockMobileAds.initialize.mock.invocationCallOrder[0];
+    expect(mockAds).toHaveLength(2);
+    mockAds.forEach((ad) => expect(ad.load.mock.invocationCallOrder[0]).toBeGreaterThan(started));
+  });
+
+  it('comes before a banner is drawn, since drawing it loads an ad', async () => {
+    const { binding, library } = freshBinding();
+    let start!: () => void;
+    mockMobileAds.initialize.mockReturnValueOnce(
+      new Promise((resolve) => (start = () => resolve([]))),
+    );
+    const banner = library.render(
+      <binding.AdMobBanner adUnitID="unit" bannerSize="banner" servePersonalizedAds />,
+    );
+    await library.act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(mockMobileAds.initialize).toHaveBeenCalledTimes(1);
+    expect(mockBannerProps).toHaveLength(0);
+    await library.act(async () => start());
+    expect(mockBannerProps).toHaveLength(1);
+    banner.unmount();
+  });
+});
 
 describe.each([
   ['interstitial', AdMobInterstitial, 'loaded', 'test-interstitial'],
@@ -138,6 +189,8 @@ describe.each([
     await request;
     expect(requested).toBe(true);
     expect(lastAd().show).not.toHaveBeenCalled();
+    // The outcome has come: the request listens no more.
+    expect(lastAd().listenerCount()).toBe(0);
   });
 
   it('shows the loaded ad and completes when the user closes it', async () => {
@@ -150,9 +203,13 @@ describe.each([
     await settle();
     expect(lastAd().show).toHaveBeenCalledTimes(1);
     expect(shown).toBe(false);
+    expect(lastAd().destroy).not.toHaveBeenCalled();
     lastAd().emit('closed');
     await show;
     expect(shown).toBe(true);
+    // A shown ad is done with: destroyed, and no longer listened to.
+    expect(lastAd().destroy).toHaveBeenCalledTimes(1);
+    expect(lastAd().listenerCount()).toBe(0);
     // One loaded ad, one show.
     await expect(client.showAdAsync()).rejects.toThrow('AdMob: No ad is loaded.');
   });
@@ -171,6 +228,7 @@ describe.each([
     await client.setAdUnitID('unit');
     const noFill = new Error('No fill.');
     await expect(requestAnswered(client, 'error', noFill)).rejects.toBe(noFill);
+    expect(lastAd().listenerCount()).toBe(0);
     await expect(client.showAdAsync()).rejects.toThrow('AdMob: No ad is loaded.');
     expect(lastAd().show).not.toHaveBeenCalled();
   });
@@ -198,6 +256,7 @@ describe.each([
     breakShow(lastAd(), failure);
     await expect(client.showAdAsync()).rejects.toBe(failure);
     expect(lastAd().destroy).toHaveBeenCalled();
+    expect(lastAd().listenerCount()).toBe(0);
   });
 
   it.each([[undefined], ['']])(
@@ -216,9 +275,10 @@ describe('the AdMob banner on Android', () => {
   it.each([
     ['a release build asks for the configured unit', false, 'ca-app-pub-1/3'],
     ['a development build asks for the test unit', true, 'test-banner'],
-  ])('%s', (_, dev, expectedUnit) => {
+  ])('%s', async (_, dev, expectedUnit) => {
     setDevelopmentBuild(dev);
     render(<AdMobBanner adUnitID="ca-app-pub-1/3" bannerSize="banner" servePersonalizedAds />);
+    await settle();
     expect(mockBannerProps.at(-1)).toMatchObject({
       unitId: expectedUnit,
       size: 'BANNER',
@@ -226,15 +286,16 @@ describe('the AdMob banner on Android', () => {
     });
   });
 
-  it('asks for non-personalised ads only when told not to serve personalised ones', () => {
+  it('asks for non-personalised ads only when told not to serve personalised ones', async () => {
     render(<AdMobBanner adUnitID="unit" bannerSize="largeBanner" servePersonalizedAds={false} />);
+    await settle();
     expect(mockBannerProps.at(-1)).toMatchObject({
       size: 'LARGE_BANNER',
       requestOptions: { requestNonPersonalizedAdsOnly: true },
     });
   });
 
-  it("passes the SDK's load failure on as its description", () => {
+  it("passes the SDK's load failure on as its description", async () => {
     const failed = jest.fn();
     render(
       <AdMobBanner
@@ -244,6 +305,7 @@ describe('the AdMob banner on Android', () => {
         onDidFailToReceiveAdWithError={failed}
       />,
     );
+    await settle();
     const onAdFailedToLoad = mockBannerProps.at(-1)?.onAdFailedToLoad as (error: Error) => void;
     act(() => onAdFailedToLoad(new Error('No fill.')));
     expect(failed).toHaveBeenCalledWith('No fill.');
