@@ -121,7 +121,7 @@ describe('the SDK start', () => {
     await binding.AdMobRewarded.setAdUnitID('unit');
     await requestAnswered(binding.AdMobRewarded, 'rewarded_loaded');
     expect(mockMobileAds.initialize).toHaveBeenCalledTimes(1);
-    const started = mockMobileAds.initialize.mock.invocationCallOrder[0];
+    const [started = Infinity] = mockMobileAds.initialize.mock.invocationCallOrder;
     expect(mockAds).toHaveLength(2);
     mockAds.forEach((ad) => expect(ad.load.mock.invocationCallOrder[0]).toBeGreaterThan(started));
   });
