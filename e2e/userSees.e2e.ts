@@ -1,8 +1,10 @@
 // What a person notices at phone size: the carousel on a slow network, the game's tiles and start
-// bar, the browser's back button, the detail screen's layout and the native ad's media box.
+// bar, the browser's back button, the detail screen's layout and the native ad's media box and
+// markings.
 import type { Locator, Page } from 'playwright-core';
 
 import { movieDetails, movieLists, tvLists } from '../local-backend/data/catalogue';
+import { sponsoredLabel } from '../src/ads/sponsoredLabel';
 import { detailTexts } from '../src/screens/detail/detailTexts';
 import { movieRowHeadings } from '../src/screens/movieHomeTexts';
 import { phoneViewport, type Journey } from './harness';
@@ -10,7 +12,7 @@ import { closeAd } from './steps/ads';
 import { demo } from './steps/demoData';
 import { addTeam, gameStart, openGame, roundHeading, scoreTiles } from './steps/gamePage';
 import { adsOffJourneyForThisFile } from './steps/journeys';
-import { inFront, shown } from './steps/screen';
+import { inFront, shown, visibleText } from './steps/screen';
 import { searchFor } from './steps/searchPage';
 import { openTab } from './steps/tabs';
 import { continueToMain, openMovieHome } from './steps/welcomePage';
@@ -294,6 +296,29 @@ describe('what a user sees in the browser at phone size', () => {
             card: card?.getBoundingClientRect().right ?? Number.NaN,
           };
         });
+
+    it('marks itself as sponsored and draws AdChoices at the top right of its card', async () => {
+      journey.backend.scenario.reset();
+      const page = await freshPage(journey);
+      await continueToMain({ ...journey, page });
+      await visibleText(page, sponsoredLabel).waitFor();
+      const { adChoices, card } = await page
+        .locator(inFront('starts-with(@aria-label, "Audience Network media")'))
+        .first()
+        .evaluate((media) => {
+          const layout = media.parentElement?.parentElement;
+          const choices = layout?.querySelector('[aria-label="AdChoices"]');
+          const box = (node: Element | null | undefined) => {
+            const rect = node?.getBoundingClientRect();
+            return { top: rect?.top, right: rect?.right, width: rect?.width };
+          };
+          return { adChoices: box(choices), card: box(layout) };
+        });
+      expect(adChoices.width).toBe(22);
+      expect(adChoices.top).toBe(card.top);
+      expect(adChoices.right).toBe(card.right);
+      await page.close();
+    });
 
     it('keeps its media box inside its card on the home and on a detail screen', async () => {
       journey.backend.scenario.reset();

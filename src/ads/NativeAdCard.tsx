@@ -9,12 +9,10 @@ import {
   type NativeAdCardProps,
 } from '../platform/audienceNetwork';
 import { colors } from '../ui/theme';
+import { sponsoredLabel } from './sponsoredLabel';
 
 // Measured once, when the module loads: the card keeps its proportions when the window changes.
 const windowSize = Dimensions.get('window');
-
-/** The network requires every native ad it serves to be marked as an ad. */
-export const sponsoredLabel = 'Sponsored';
 
 function NativeAdCardLayout({ nativeAd }: NativeAdCardProps) {
   return (

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { MediaView } from '../platform/audienceNetwork';
 import { simulatedAds } from '../platform/simulatedAds';
-import { sponsoredLabel } from './NativeAdCard';
+import { sponsoredLabel } from './sponsoredLabel';
 import { NativeFacebookAd } from './NativeFacebookAd';
 
 const loadedWindow = Dimensions.get('window');
