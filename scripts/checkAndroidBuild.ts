@@ -107,6 +107,6 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(
-    'The native libraries build with Gradle 9 and AGP 8; the Android bundle binds the SDKs; its manifest holds the AdMob application id, the push permission and the interstitial activity.',
+    'The native libraries hold nothing Gradle 9, AGP 8 or the bridgeless runtime refuse; the Android bundle binds the SDKs; its manifest holds the AdMob application id, the push permission and the interstitial activity.',
   );
 }
