@@ -10,7 +10,8 @@ import {
 
 import { SdkBannerView } from './SdkBannerView';
 import { SdkInterstitialAdManager } from './sdkInterstitial';
-import { SdkNativeAdsManager, sdkWithNativeAd } from './sdkNativeAds';
+import { NativeAdsManager as SharedNativeAdsManager } from './NativeAdsManager';
+import { sdkWithNativeAd } from './sdkNativeAds';
 import type { AudienceNetworkModule } from './types';
 
 export type * from './types';
@@ -28,10 +29,10 @@ export const {
   MediaView,
   AdChoicesView,
   TriggerableView,
-}: AudienceNetworkModule<SdkNativeAdsManager> = {
+}: AudienceNetworkModule = {
   BannerView: SdkBannerView,
   InterstitialAdManager: SdkInterstitialAdManager,
-  NativeAdsManager: SdkNativeAdsManager,
+  NativeAdsManager: SharedNativeAdsManager,
   withNativeAd: sdkWithNativeAd,
   AdIconView: FbAdIconView,
   MediaView: FbMediaView,

@@ -2,7 +2,7 @@
 // Android.
 import { BannerView as SimulatedBannerView } from './BannerView';
 import { InterstitialAdManager as SimulatedInterstitialAdManager } from './InterstitialAdManager';
-import { NativeAdsManager as SimulatedNativeAdsManager } from './NativeAdsManager';
+import { NativeAdsManager as SharedNativeAdsManager } from './NativeAdsManager';
 import {
   AdChoicesView as SimulatedAdChoicesView,
   AdIconView as SimulatedAdIconView,
@@ -23,10 +23,10 @@ export const {
   MediaView,
   AdChoicesView,
   TriggerableView,
-}: AudienceNetworkModule<SimulatedNativeAdsManager> = {
+}: AudienceNetworkModule = {
   BannerView: SimulatedBannerView,
   InterstitialAdManager: SimulatedInterstitialAdManager,
-  NativeAdsManager: SimulatedNativeAdsManager,
+  NativeAdsManager: SharedNativeAdsManager,
   withNativeAd: simulatedWithNativeAd,
   AdIconView: SimulatedAdIconView,
   MediaView: SimulatedMediaView,

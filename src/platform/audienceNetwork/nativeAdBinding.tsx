@@ -10,7 +10,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { simulatedAdColors } from '../../ui/theme';
 import { AdBox } from '../simulatedAds/AdBox';
 import { recordAdCall } from '../simulatedAds/callLog';
-import { listenToPlacement, placementAd, type NativeAdsManager } from './NativeAdsManager';
+import type { NativeAdsManager } from './NativeAdsManager';
+import { listenToPlacement, placementAd } from './simulatedNativeAds';
 import type {
   AdChoicesViewProps,
   AdIconViewProps,

@@ -4,6 +4,7 @@ import {
   withNativeAd as fbWithNativeAd,
 } from 'react-native-fbads';
 
+import type { NativeAdsManager } from './NativeAdsManager';
 import { placementRegistry } from './placementRegistry';
 import type { NativeAdCardProps } from './types';
 
@@ -18,21 +19,10 @@ const sdkManagers = placementRegistry(
   (manager) => manager.destroy(),
 );
 
-/** Native ads of a placement; the SDK's manager is made when its first card is drawn. */
-export class SdkNativeAdsManager {
-  readonly placementId: string | undefined;
-  readonly adsToRequest: number;
-
-  constructor(placementId: string | undefined, adsToRequest: number) {
-    this.placementId = placementId;
-    this.adsToRequest = adsToRequest;
-  }
-}
-
 /** Binds the card to the SDK's native ad views; nothing is drawn until the manager has an ad. */
 export function sdkWithNativeAd(card: ComponentType<NativeAdCardProps>) {
   const BoundCard = bindNativeAd(card);
-  return function SdkNativeAdBinding({ adsManager }: { adsManager: SdkNativeAdsManager }) {
+  return function SdkNativeAdBinding({ adsManager }: { adsManager: NativeAdsManager }) {
     const { placementId, adsToRequest } = adsManager;
     // A drawn card holds its placement's SDK manager, by placement: a new manager object for the
     // same placement keeps the one request. Without a placement id nothing is requested.

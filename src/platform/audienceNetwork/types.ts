@@ -3,6 +3,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { NativeAdsManager } from './NativeAdsManager';
+
 /** The network's banner sizes that its React Native views offer: 50 and 90 points high. */
 export type BannerType = 'standard' | 'large';
 
@@ -32,22 +34,18 @@ export type AdChoicesViewProps = { style?: StyleProp<ViewStyle> };
 /** An area whose touch opens the ad. */
 export type TriggerableViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
-/**
- * The module as the app imports it, from the simulated network and from the SDK binding alike;
- * each has its own native ads manager, which only its own binding reads.
- */
-export type AudienceNetworkModule<AdsManager> = {
+/** The module as the app imports it, from the simulated network and from the SDK binding alike. */
+export type AudienceNetworkModule = {
   BannerView: ComponentType<BannerViewProps>;
   InterstitialAdManager: {
     /** Loads and shows one interstitial; completes when it closes, fails when none shows. */
     showAd(placementId: string | undefined): Promise<void>;
   };
-  /**
-   * Native ads of a placement. The first drawn card of a placement starts its one request; every
-   * card of it shares that request, and the last card to go releases it.
-   */
-  NativeAdsManager: new (placementId: string | undefined, adsToRequest: number) => AdsManager;
-  withNativeAd(card: ComponentType<NativeAdCardProps>): ComponentType<{ adsManager: AdsManager }>;
+  /** Native ads of a placement; the last card of a placement to go releases its request. */
+  NativeAdsManager: typeof NativeAdsManager;
+  withNativeAd(
+    card: ComponentType<NativeAdCardProps>,
+  ): ComponentType<{ adsManager: NativeAdsManager }>;
   AdIconView: ComponentType<AdIconViewProps>;
   MediaView: ComponentType<MediaViewProps>;
   AdChoicesView: ComponentType<AdChoicesViewProps>;
