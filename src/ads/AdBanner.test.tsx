@@ -89,9 +89,10 @@ describe('AdBanner', () => {
     expect(log.mock.calls).toEqual([[facebookBannerPressedMessage]]);
   });
 
-  it('writes an Audience Network banner error with the error, and the screen goes on', () => {
+  it('writes an Audience Network banner error with the error, draws nothing, and the screen goes on', () => {
     renderBanner('facebook', 'placement-no-fill');
     expect(log.mock.calls).toEqual([[facebookBannerErrorMessage, expect.any(Error)]]);
+    expect(screen.queryByLabelText(/^Audience Network banner/)).toBeNull();
     expect(screen.getByText('Screen goes on')).toBeOnTheScreen();
   });
 
