@@ -125,10 +125,13 @@ describe('load in the browser', () => {
     const after = await page.evaluate(heapAfterGc);
     // Each detail screen holds a whole record with its images and credits; a leak of one per
     // opening would add several megabytes over 50. A failure shows the figures it was read from.
-    expect({
-      heapAfter10Openings: `${megabytes(before)} MB`,
-      heapAfter50More: `${megabytes(after)} MB`,
-      grewLessThan2MB: after - before < 2_000_000,
-    }).toMatchObject({ grewLessThan2MB: true });
+    const heap = {
+      after10Openings: `${megabytes(before)} MB`,
+      after50More: `${megabytes(after)} MB`,
+    };
+    expect({ ...heap, grewLessThan2MB: after - before < 2_000_000 }).toEqual({
+      ...heap,
+      grewLessThan2MB: true,
+    });
   });
 });
