@@ -14,8 +14,10 @@ function fixtureResults() {
       process.execPath,
       [
         require.resolve('jest/bin/jest'),
-        '--config',
-        'src/test/fixtures/jest.fixtures.config.js',
+        '--selectProjects',
+        'app',
+        '--testMatch',
+        '<rootDir>/src/test/fixtures/*.fixture.ts',
         '--json',
         '--ci',
       ],
