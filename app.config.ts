@@ -24,7 +24,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId }],
+    // The app builds for Android only; the plugin warns on every config read without an iOS id,
+    // so it gets Google's published sample one, which only an iOS build would read.
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: admobAndroidAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+    ],
     // The mode picks the iOS push entitlement; the Android set-up does not depend on it.
     ['onesignal-expo-plugin', { mode: 'production' }],
     'react-native-fbads',

@@ -37,6 +37,7 @@ module.exports = {
         '^(?:\\.{1,2}/)+(?:.+/)?platform/(admob|audienceNetwork|push)$':
           '<rootDir>/src/platform/$1/index.ts',
       },
+      globalSetup: '<rootDir>/src/test/jestGlobalSetup.ts',
       setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/jestAfterEnv.ts'],
       transformIgnorePatterns: [

@@ -6,8 +6,10 @@ import { parseArgs } from 'node:util';
 
 import { appPackageName, demoConfigDocument } from '../local-backend/data/remoteConfig';
 import { startLocalBackend } from '../local-backend/server';
-import { launchChromium } from '../e2e/harness';
+import { chromiumPath, launchChromium } from '../e2e/harness';
 import { exportProject } from '../scripts/exportWeb';
+import { holdFreePort, loopbackOrigin } from '../scripts/freePorts';
+import { openedInTurn } from '../scripts/openedInTurn';
 import { startStaticServer } from '../scripts/staticServer';
 import {
   visitApp,
@@ -25,14 +27,12 @@ const runs = Number(values.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1.');
 
 const outDir = join('bench', 'dist');
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? '28787');
-const backendOrigin = `http://127.0.0.1:${backendPort}`;
 const projects = { app: '.', baseline: join('bench', 'baseline') } as const;
 type Side = keyof typeof projects;
 const buildDir = (side: Side, platform: 'web' | 'android') => join(outDir, platform, side);
 const sides = Object.keys(projects) as Side[];
 
-function exportAll(): void {
+function exportAll(backendOrigin: string): void {
   for (const side of sides) {
     for (const platform of ['web', 'android'] as const) {
       exportProject(projects[side], platform, buildDir(side, platform), backendOrigin);
@@ -47,41 +47,37 @@ function renderCounts(): RenderCounts {
   const file = join(outDir, 'renderCounts.json');
   execFileSync('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci'], {
     stdio: 'inherit',
-    // Its own port range, clear of the app tests' default one.
-    env: {
-      TEST_BACKEND_PORT_BASE: '28800',
-      ...process.env,
-      BENCH_RENDER_COUNTS_FILE: file,
-    },
+    env: { ...process.env, BENCH_RENDER_COUNTS_FILE: file },
   });
   return JSON.parse(readFileSync(file, 'utf8')) as RenderCounts;
 }
 
 type Visits = { app: AppVisit[]; snapshots: SnapshotVisit[]; baseline: BaselineVisit[] };
 
-async function browserVisits(): Promise<Visits> {
-  const backend = await startLocalBackend({ port: backendPort });
-  const entry = demoConfigDocument(backend.url).appsByPackage[appPackageName];
-  backend.scenario.setRemoteConfig({
-    appsByPackage: { [appPackageName]: { ...entry, showAds: false } },
-  });
-  const [appServer, baselineServer] = await Promise.all(
-    sides.map((side) => startStaticServer(0, [{ prefix: '/', dir: buildDir(side, 'web') }])),
-  );
-  const browser = await launchChromium({ measureMemory: true });
+async function browserVisits(backendPort: number): Promise<Visits> {
+  const opened = openedInTurn();
   try {
+    const backend = opened.add(await startLocalBackend({ port: backendPort }));
+    const entry = demoConfigDocument(backend.url).appsByPackage[appPackageName];
+    backend.scenario.setRemoteConfig({
+      appsByPackage: { [appPackageName]: { ...entry, showAds: false } },
+    });
+    const serve = async (side: Side) =>
+      opened.add(await startStaticServer(0, [{ prefix: '/', dir: buildDir(side, 'web') }])).url;
+    const appUrl = `${await serve('app')}/`;
+    const baselineUrl = `${await serve('baseline')}/`;
+    const browser = opened.add(await launchChromium({ measureMemory: true }));
     const visits: Visits = { app: [], snapshots: [], baseline: [] };
     // Interleaved, so a slow spell of the machine weighs on both sides alike.
     for (let run = 1; run <= runs; run += 1) {
       console.log(`run ${run} of ${runs}`);
-      visits.baseline.push(await visitBaseline(browser, `${baselineServer?.url}/`));
-      visits.app.push(await visitApp(browser, `${appServer?.url}/`));
-      visits.snapshots.push(await visitAppForSnapshots(browser, `${appServer?.url}/`));
+      visits.baseline.push(await visitBaseline(browser, baselineUrl));
+      visits.app.push(await visitApp(browser, appUrl));
+      visits.snapshots.push(await visitAppForSnapshots(browser, appUrl));
     }
     return visits;
   } finally {
-    await browser.close();
-    await Promise.all([appServer?.close(), baselineServer?.close(), backend.close()]);
+    await opened.closeAll();
   }
 }
 
@@ -97,10 +93,19 @@ function row(
 
 async function main(): Promise<void> {
   const started = Date.now();
+  // A missing browser fails now, not after the exports.
+  chromiumPath();
   mkdirSync(outDir, { recursive: true });
-  exportAll();
   const counts = renderCounts();
-  const visits = await browserVisits();
+  // The web builds bake the backend's origin in: its port is taken free and held through them.
+  const backendPort = await holdFreePort();
+  const backendOrigin = loopbackOrigin(backendPort.port);
+  try {
+    exportAll(backendOrigin);
+  } finally {
+    await backendPort.release();
+  }
+  const visits = await browserVisits(backendPort.port);
   const bothSides = <T>(measure: (side: Side) => T) => ({
     app: measure('app'),
     baseline: measure('baseline'),
@@ -148,7 +153,8 @@ async function main(): Promise<void> {
   console.log(`\nbenchmark took ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
+// Everything started is closed by now, so the process ends on its own with the cause printed.
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error('The benchmark failed:', error);
   process.exitCode = 1;
 });

@@ -1,18 +1,22 @@
 // Browser journeys: Debian's Chromium driven by playwright-core against the exported web build,
 // served beside an in-process local backend on the port the e2e build was made for.
 import { execFileSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startLocalBackend, type LocalBackend } from '../local-backend/server';
 import { webMounts } from '../scripts/exportWeb';
+import { loopbackOrigin } from '../scripts/freePorts';
+import { openedInTurn } from '../scripts/openedInTurn';
 import { startStaticServer } from '../scripts/staticServer';
 
 export const e2eOutDir = 'dist-e2e';
-export const e2eBackendPort = Number(process.env.E2E_BACKEND_PORT ?? '18787');
-export const e2eBackendOrigin = `http://127.0.0.1:${e2eBackendPort}`;
+/** Taken free by the global set-up, before its export bakes it into the build. */
+export const e2eBackendPort = Number(process.env.E2E_BACKEND_PORT);
+export const e2eBackendOrigin = loopbackOrigin(e2eBackendPort);
 
-export function chromiumPath(): string {
+function foundChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
@@ -21,6 +25,17 @@ export function chromiumPath(): string {
   } catch {
     throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
   }
+}
+
+/** The browser to drive; checked before a run spends a minute on its export. */
+export function chromiumPath(): string {
+  const path = foundChromium();
+  try {
+    accessSync(path, constants.X_OK);
+  } catch {
+    throw new Error(`Chromium cannot be run from ${path}; install it or set CHROMIUM_PATH.`);
+  }
+  return path;
 }
 
 export type Journey = {
@@ -83,24 +98,26 @@ export function launchChromium({ measureMemory }: JourneyOptions = {}): Promise<
 export const phoneViewport = { width: 420, height: 860 } as const;
 
 export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
-  const backend = await startLocalBackend({ port: e2eBackendPort });
-  const app = await startStaticServer(0, webMounts(e2eOutDir));
-  const browser = await launchChromium(options);
-  const page = await browser.newPage({ viewport: phoneViewport });
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
-  page.on('pageerror', (error) => {
-    consoleLines.push(`pageerror: ${error.message}`);
-    console.error('page error:', error.message);
-  });
-  return {
-    page,
-    backend,
-    appUrl: app.url,
-    consoleLines,
-    close: async () => {
-      await browser.close();
-      await Promise.all([app.close(), backend.close()]);
-    },
-  };
+  if (!Number.isInteger(e2eBackendPort) || e2eBackendPort <= 0) {
+    throw new Error(
+      'E2E_BACKEND_PORT comes from e2e/globalSetup.ts: run the journeys with npm run e2e.',
+    );
+  }
+  const opened = openedInTurn();
+  try {
+    const backend = opened.add(await startLocalBackend({ port: e2eBackendPort }));
+    const app = opened.add(await startStaticServer(0, webMounts(e2eOutDir)));
+    const browser = opened.add(await launchChromium(options));
+    const page = await browser.newPage({ viewport: phoneViewport });
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => {
+      consoleLines.push(`pageerror: ${error.message}`);
+      console.error('page error:', error.message);
+    });
+    return { page, backend, appUrl: app.url, consoleLines, close: () => opened.closeAll() };
+  } catch (error) {
+    await opened.closeAll();
+    throw error;
+  }
 }

@@ -1,13 +1,8 @@
+import { backendPort } from '../scripts/localPorts';
 import { startLocalBackend } from './server';
 
-// Runs the local backend until Ctrl-C: `npx tsx local-backend/main.ts`.
-const port = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`LOCAL_BACKEND_PORT must be a port number, not ${process.env.LOCAL_BACKEND_PORT}`);
-  process.exit(1);
-}
-
-startLocalBackend({ port }).then(
+// Runs the local backend until Ctrl-C or SIGTERM: `npm run backend` (LOCAL_BACKEND_PORT, 8787).
+startLocalBackend({ port: backendPort }).then(
   (backend) => {
     console.log(`Local backend at ${backend.url}`);
     const stop = () => {

@@ -80,7 +80,9 @@ function prebuild(): string {
   try {
     cpSync(root, copy, { recursive: true, filter: (path) => !skip(path) });
     symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-    execFileSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
+    // The prebuild template recommends newer releases than the pinned ones, and says so for each.
+    const pinned = ['--skip-dependency-update', 'expo,react-native'];
+    execFileSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install', ...pinned], {
       cwd: copy,
       stdio: 'inherit',
       env: {

@@ -123,11 +123,15 @@ describe('load in the browser', () => {
     const before = await page.evaluate(heapAfterGc);
     await openings(50);
     const after = await page.evaluate(heapAfterGc);
-    console.log(
-      `JS heap after GC: ${megabytes(before)} MB after 10 openings, ${megabytes(after)} MB after 50 more`,
-    );
     // Each detail screen holds a whole record with its images and credits; a leak of one per
-    // opening would add several megabytes over 50.
-    expect(after - before).toBeLessThan(2_000_000);
+    // opening would add several megabytes over 50. A failure shows the figures it was read from.
+    const heap = {
+      after10Openings: `${megabytes(before)} MB`,
+      after50More: `${megabytes(after)} MB`,
+    };
+    expect({ ...heap, grewLessThan2MB: after - before < 2_000_000 }).toEqual({
+      ...heap,
+      grewLessThan2MB: true,
+    });
   });
 });

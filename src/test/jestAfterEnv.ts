@@ -5,6 +5,7 @@ import { screen } from '@testing-library/react-native/pure';
 
 import { simulatedPush } from '../platform/push/simulatedPush';
 import { simulatedAds } from '../platform/simulatedAds';
+import { failOnUnexpectedConsole } from './quietConsole';
 import { installRequestTracking } from './waits';
 
 // On a cold transform cache the first test of a file also pays for React Native's lazily loaded
@@ -26,3 +27,7 @@ beforeEach(async () => {
 afterEach(() => {
   if (!screen.isDetached) screen.unmount();
 });
+
+// A warning or an error on the console is a fault unless the test declares it with quietConsole;
+// set last, so what the unmount above writes counts too.
+failOnUnexpectedConsole();
