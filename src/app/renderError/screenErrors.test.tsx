@@ -15,12 +15,12 @@ const tab = (label: string) => screen.getByRole('button', { name: new RegExp(`^$
 
 describe('a screen that fails to render', () => {
   const consoleError = quietConsole('error');
+  const movie = fakeMovieDetail({ id: 42, overview: 'Back in one piece.' });
+  // A list of companies that is no list: the details rows cannot be drawn.
+  const broken = { ...movie, production_companies: 5 };
 
-  it('shows the message in its own area, leaves the other tabs working, and comes back on "Try again"', async () => {
-    const movie = fakeMovieDetail({ id: 42, overview: 'Back in one piece.' });
-    // A list of companies that is no list: the details rows cannot be drawn.
-    const broken = { ...movie, production_companies: 5 };
-    const { store } = await renderApp({
+  it('shows the message in its own area, leaves the other tabs working, and tries again on "Try again"', async () => {
+    await renderApp({
       at: 'SelectedMovieScreen',
       prepare: (dispatch) => {
         dispatch({ type: SELECT_MOVIE_START, payload: movie.id });
@@ -39,10 +39,29 @@ describe('a screen that fails to render', () => {
     await waitFor(() => expect(currentRoute()).toBe('SelectedMovieScreen'));
     expect(screen.getByText(renderErrorTexts.message)).toBeOnTheScreen();
 
+    // The record is still the one that fails: trying again fails again, and says so once more.
+    fireEvent.press(screen.getByRole('button', { name: renderErrorTexts.retry }));
+    await answersHandled();
+    expect(screen.getByText(renderErrorTexts.message)).toBeOnTheScreen();
+    expect(consoleError).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts afresh, without "Try again", when a new record of the title arrives', async () => {
+    const { store } = await renderApp({
+      at: 'SelectedMovieScreen',
+      prepare: (dispatch) => {
+        dispatch({ type: SELECT_MOVIE_START, payload: movie.id });
+        dispatch({ type: SELECT_MOVIE, payload: broken });
+      },
+    });
+    await answersHandled();
+    expect(screen.getByText(renderErrorTexts.message)).toBeOnTheScreen();
+
+    // The same title opened again, and its answer is clean this time.
     act(() => {
+      store.dispatch({ type: SELECT_MOVIE_START, payload: movie.id });
       store.dispatch({ type: SELECT_MOVIE, payload: movie });
     });
-    fireEvent.press(screen.getByRole('button', { name: renderErrorTexts.retry }));
     await answersHandled();
     expect(screen.getByText('Back in one piece.')).toBeOnTheScreen();
     expect(screen.getByText(detailTexts.summary)).toBeOnTheScreen();
