@@ -19,8 +19,9 @@ describe('a screen that fails to render', () => {
   // A list of companies that is no list: the details rows cannot be drawn.
   const broken = { ...movie, production_companies: 5 };
 
-  it('shows the message in its own area, leaves the other tabs working, and tries again on "Try again"', async () => {
-    await renderApp({
+  /** The movie screen over the broken record, once everything it set off has answered. */
+  async function showBroken() {
+    const view = await renderApp({
       at: 'SelectedMovieScreen',
       prepare: (dispatch) => {
         dispatch({ type: SELECT_MOVIE_START, payload: movie.id });
@@ -28,6 +29,11 @@ describe('a screen that fails to render', () => {
       },
     });
     await answersHandled();
+    return view;
+  }
+
+  it('shows the message in its own area, leaves the other tabs working, and tries again on "Try again"', async () => {
+    await showBroken();
 
     expect(screen.getByText(renderErrorTexts.message)).toBeOnTheScreen();
     expect(consoleError).toHaveBeenCalledTimes(1);
@@ -47,14 +53,7 @@ describe('a screen that fails to render', () => {
   });
 
   it('starts afresh, without "Try again", when a new record of the title arrives', async () => {
-    const { store } = await renderApp({
-      at: 'SelectedMovieScreen',
-      prepare: (dispatch) => {
-        dispatch({ type: SELECT_MOVIE_START, payload: movie.id });
-        dispatch({ type: SELECT_MOVIE, payload: broken });
-      },
-    });
-    await answersHandled();
+    const { store } = await showBroken();
     expect(screen.getByText(renderErrorTexts.message)).toBeOnTheScreen();
 
     // The same title opened again, and its answer is clean this time.
