@@ -7,7 +7,7 @@ import * as v from 'valibot';
 const surrogates = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 
 /** The text with every lone surrogate replaced by U+FFFD, so no encoder of it can throw. */
-export const wellFormed = (text: string): string =>
+const wellFormed = (text: string): string =>
   text.replace(surrogates, (match) => (match.length === 2 ? match : '\uFFFD'));
 
 /** Any text, made well-formed. */

@@ -9,7 +9,7 @@ import type { SearchState, WatchlistState } from './types';
 // it starts from when nothing usable was stored. What is written, what is restored and which
 // slices are kept at all all come from these declarations.
 
-export type StoredSlice<S> = {
+type StoredSlice<S> = {
   /** The slice's store key. */
   key: string;
   schema: v.GenericSchema<unknown, S>;
