@@ -27,6 +27,8 @@ async function waitForStoredMovies(page: Page, ids: readonly number[]) {
 
 /** Replaces the stored state and reloads, as a restart with that value on the device. */
 async function restartWith(page: Page, value: string) {
+  // The app writes its state once it has restored it; a value put there before that is overwritten.
+  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, storageKey);
   await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [
     storageKey,
     value,
@@ -71,10 +73,12 @@ describe('restarts in the browser', () => {
     await shown(page, 'Salt & Stone').waitFor();
     backend.scenario.failRoute('/3/search', { delayMs: 3000, times: 1 });
     await searchFor(page, 'harbour');
+    // The typed term is stored while its answer is still 3 s away (a search is never stored as
+    // running, so that is the sign the reload comes in the middle of it).
     await page.waitForFunction(
       (key) =>
         (JSON.parse(window.localStorage.getItem(key) ?? '{}').search ?? '').includes(
-          '"loading":true',
+          '"searchTerm":"harbour"',
         ),
       storageKey,
     );
@@ -137,6 +141,34 @@ describe('restarts in the browser', () => {
     await expectAppStands(page);
     // Written back after the restore: what was kept is what stays stored.
     await waitForStoredMovies(page, movieIds);
+  });
+
+  // The stored text with one slice readable and its siblings damaged, as a broken write leaves it.
+  const damagedBeside = (members: Record<string, string>) =>
+    JSON.stringify({
+      ...(JSON.parse(persisted({ watchlist }, { version: -1, rehydrated: true })) as object),
+      ...members,
+    });
+
+  it.each([
+    ['the search beside it not JSON', { search: '{not json' }],
+    ['its _persist garbage and an unknown member not JSON', { _persist: 'garbage', later: '{{' }],
+  ])('lists the stored watchlist over two reloads with %s', async (_name, damage) => {
+    const { page } = journey();
+    await openWelcome(journey());
+    const watchlistListed = async () => {
+      await pressContinue(page);
+      await openTab(page, 'watchlist');
+      await shown(page, 'The Quiet Harbour').waitFor();
+      await waitForStoredMovies(page, [550]);
+    };
+    await restartWith(page, damagedBeside(damage));
+    await watchlistListed();
+    await page.reload();
+    await watchlistListed();
+    await page.reload();
+    await watchlistListed();
+    await expectAppStands(page);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { movieLists } from '../../local-backend/data/catalogue';
 import { movieRowHeadings } from '../../src/screens/movieHomeTexts';
-import { detailShown, rowItem } from '../steps/detailPage';
+import { detailShown, openFromRow, rowItem } from '../steps/detailPage';
 import { adsOffJourneyForThisFile } from '../steps/journeys';
 import { shown } from '../steps/screen';
 import { searchField, searchFor } from '../steps/searchPage';
@@ -73,6 +73,31 @@ describe('wrong-shaped answers of the movie database in the browser', () => {
       await shown(page, harbour).waitFor();
     },
   );
+
+  it('shows a detail answer with lone surrogates and a list among its genres, with its links', async () => {
+    const { page, backend } = journey();
+    backend.scenario.failRoute(`/3/movie/${upcoming.id}`, {
+      reshape: (body) => ({
+        ...(body as Body),
+        overview: 'Half a pair: \ud800.',
+        genres: [[], { id: 18, name: 'Drama' }],
+        external_ids: { imdb_id: 'tt\ud800', twitter_id: 'harbour' },
+      }),
+    });
+    await continueFromWelcome(journey());
+    await shown(page, movieRowHeadings.upcoming).waitFor();
+    await openFromRow(page, upcoming.title);
+
+    await detailShown(page, upcoming.title);
+    await shown(page, 'Half a pair: \ufffd.').waitFor();
+    // The genres line, without an empty name before the real one.
+    await shown(page, 'Drama').waitFor();
+    const link = (name: string) =>
+      page.getByRole('link', { name, exact: true }).filter({ visible: true });
+    expect(await link('IMDb').count()).toBe(1);
+    expect(await link('Twitter').count()).toBe(1);
+    await expectAppStands(page);
+  });
 
   it('keeps the Search tab working and the recent terms after a poisoned search and a reload', async () => {
     const { page, backend } = journey();

@@ -23,8 +23,8 @@ it.each<[string, unknown]>([
   ['a fractional id', 5.5],
   ['an id beyond the safe integers', 2 ** 53],
   ['not a number', Number.NaN],
-])('refuses %s as a title id', (_, id) => {
-  expect(() => detailPath(movieDetailTexts, id as number, 'k3y')).toThrow(RangeError);
+])('builds no path of %s as a title id', (_, id) => {
+  expect(detailPath(movieDetailTexts, id as number, 'k3y')).toBeUndefined();
 });
 
 it.each([
@@ -33,10 +33,14 @@ it.each([
   ['non-ASCII letters', 'Amélie Łódź 千と千尋'],
   ['a space on each side', ' alien '],
 ])('carries a term with %s as one encoded query value, untrimmed', (_, term) => {
-  const path = searchPath('k3y', term);
+  const path = searchPath('k3y', term) ?? '';
   const prefix = `${searchHead}k3y${searchMid}`;
   expect(path.startsWith(prefix)).toBe(true);
   const value = path.slice(prefix.length);
   expect(value).toMatch(/^[A-Za-z0-9\-_.!~*'()%]*$/);
   expect(new URLSearchParams(path.split('?')[1]).get('query')).toBe(term);
+});
+
+it('builds no search path of a term holding a lone surrogate', () => {
+  expect(searchPath('k3y', 'harbour \ud800')).toBeUndefined();
 });

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { encodedComponent } from '../links/encodedComponent';
 import { titleIdSchema } from './recordSchemas';
 
 // Request paths of the movie database service, each appended to the client's base address.
@@ -45,13 +46,20 @@ export function listPath(listText: string, key: string): string {
   return listText + key;
 }
 
-/** Refuses any id but a whole number: a text id such as '550/../x' or '550?a#' would change the path. */
-export function detailPath({ head, mid, tail }: DetailTexts, id: number, key: string): string {
-  if (!v.is(titleIdSchema, id)) throw new RangeError('A title id is a non-negative whole number.');
-  return head + id.toString(10) + mid + key + tail;
+/**
+ * Nothing for any id but a whole number: a text id such as '550/../x' or '550?a#' would change
+ * the path.
+ */
+export function detailPath(
+  { head, mid, tail }: DetailTexts,
+  id: number,
+  key: string,
+): string | undefined {
+  return v.is(titleIdSchema, id) ? head + id.toString(10) + mid + key + tail : undefined;
 }
 
-/** The term goes last, encoded as one query value and untrimmed. */
-export function searchPath(key: string, term: string): string {
-  return searchHead + key + searchMid + encodeURIComponent(term);
+/** The term goes last, encoded as one query value and untrimmed; nothing when it cannot be encoded. */
+export function searchPath(key: string, term: string): string | undefined {
+  const query = encodedComponent(term);
+  return query === undefined ? undefined : searchHead + key + searchMid + query;
 }

@@ -1,12 +1,18 @@
 import * as v from 'valibot';
 
 import {
+  finiteNumber,
   listOf,
   optionalField,
   optionalList,
   optionalNumber,
+  optionalPath,
   optionalRecord,
   optionalText,
+  pathText,
+  record,
+  strictRecord,
+  text,
 } from './lenient';
 
 // Bodies of the movie database service as the app reads them. Every field keeps the service's
@@ -15,7 +21,7 @@ import {
 /** Only such an id can stand in a request path as the title's own number. */
 export const titleIdSchema = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 
-const namedEntry = v.looseObject({ id: optionalNumber(), name: optionalText() });
+const namedEntry = record({ id: optionalNumber(), name: optionalText() });
 
 const titleEntries = {
   id: titleIdSchema,
@@ -23,12 +29,12 @@ const titleEntries = {
   title: optionalText(),
   /** A series' name. */
   name: optionalText(),
-  poster_path: optionalText(),
-  backdrop_path: optionalText(),
+  poster_path: optionalPath(),
+  backdrop_path: optionalPath(),
   vote_average: optionalNumber(),
-  vote_count: optionalField(v.union([v.number(), v.string()])),
+  vote_count: optionalField(v.union([finiteNumber(), text()])),
   /** Genres of a list record, by id. */
-  genre_ids: optionalList(v.number()),
+  genre_ids: optionalList(finiteNumber()),
   /** Genres of a detail record, by name. */
   genres: optionalList(namedEntry),
   /** Kind of a search result: "tv", "movie", "person", ... */
@@ -36,13 +42,13 @@ const titleEntries = {
 };
 
 /** A movie or a TV series from a list or a search; detail records extend it. */
-export const titleRecordSchema = v.looseObject(titleEntries);
+export const titleRecordSchema = record(titleEntries);
 
 /** The records of a list or search body; a record without a usable id is left out. */
 export const titleRecordList = listOf(titleRecordSchema);
 
 /** A list or search body; without a result list it holds none. */
-export const titleListBodySchema = v.looseObject({
+export const titleListBodySchema = record({
   results: v.optional(titleRecordList, []),
 });
 
@@ -52,14 +58,14 @@ const relatedTitles = optionalRecord({
 });
 
 // A backdrop without a path has nothing to show, so it is not an entry.
-const backdropEntry = v.looseObject({ file_path: v.string() });
+const backdropEntry = record({ file_path: pathText() });
 
-const castEntry = v.looseObject({
+const castEntry = record({
   /** Key of a movie's cast member. */
   credit_id: optionalText(),
   /** Key of a series' cast member. */
   id: optionalNumber(),
-  profile_path: optionalText(),
+  profile_path: optionalPath(),
   name: optionalText(),
 });
 
@@ -80,7 +86,7 @@ const detailEntries = {
   status: optionalText(),
 };
 
-export const movieDetailSchema = v.looseObject({
+export const movieDetailSchema = record({
   ...detailEntries,
   tagline: optionalText(),
   release_date: optionalText(),
@@ -90,13 +96,28 @@ export const movieDetailSchema = v.looseObject({
   revenue: optionalNumber(),
 });
 
-export const tvDetailSchema = v.looseObject({
+export const tvDetailSchema = record({
   ...detailEntries,
   first_air_date: optionalText(),
   last_air_date: optionalText(),
   number_of_seasons: optionalNumber(),
   number_of_episodes: optionalNumber(),
-  episode_run_time: optionalList(v.number()),
+  episode_run_time: optionalList(finiteNumber()),
+});
+
+/**
+ * A title as the device keeps it (on the watchlist, among the last search's results): what the
+ * lists of stored titles show and what opens the title, nothing of the rest of its answer.
+ */
+export const storedTitleSchema = strictRecord({
+  id: titleEntries.id,
+  title: titleEntries.title,
+  name: titleEntries.name,
+  poster_path: titleEntries.poster_path,
+  vote_average: titleEntries.vote_average,
+  genre_ids: titleEntries.genre_ids,
+  genres: optionalList(strictRecord({ name: optionalText() })),
+  media_type: titleEntries.media_type,
 });
 
 export type NamedRecord = v.InferOutput<typeof namedEntry>;

@@ -1,6 +1,11 @@
 import type * as v from 'valibot';
 
-import type { movieDetailSchema, titleRecordSchema, tvDetailSchema } from './recordSchemas';
+import type {
+  movieDetailSchema,
+  storedTitleSchema,
+  titleRecordSchema,
+  tvDetailSchema,
+} from './recordSchemas';
 
 // Records of the movie database service as the app keeps them, as their schemas read them.
 
@@ -18,3 +23,6 @@ export type RelatedTitles = NonNullable<MovieDetailRecord['recommendations']>;
 
 /** A titled list for a see-all screen. */
 export type SelectedList = { listTitle: string; listData: readonly TitleRecord[] };
+
+/** A title as the device keeps it on the watchlist and among the last search's results. */
+export type StoredTitle = v.InferOutput<typeof storedTitleSchema>;

@@ -4,6 +4,7 @@ import type { TitleRecord } from '../api/types';
 import { settings } from '../config/settings';
 import { setBannerUnits, setShowAds, setShowNativeFacebook } from '../state/adunits/adunitsActions';
 import { setSelectedMovieList } from '../state/movies/movieActions';
+import { setSelectedTVList } from '../state/tv/tvActions';
 import { fakeMovie, fakeTV } from '../test/factories';
 import { imageAddresses } from '../test/imageAddresses';
 import { backendForThisFile, detailRequests } from '../test/localBackend';
@@ -86,11 +87,11 @@ describe('PosterCardList', () => {
       'SelectedMovieScreen',
     ],
     [
-      'a series',
-      fakeTV({ id: 1400, name: 'Card Series' }),
-      'Card Series',
-      '/3/tv/1400',
-      'SelectedTVScreen',
+      'a movie of a movie list without a title',
+      fakeTV({ id: 1400, name: 'Card Untitled' }),
+      'Card Untitled',
+      '/3/movie/1400',
+      'SelectedMovieScreen',
     ],
   ])('opens %s from its card', async (_, record, name, detailPath, route) => {
     await listOf([record]);
@@ -100,6 +101,23 @@ describe('PosterCardList', () => {
 
     expect(detailRequests(backend())).toEqual([detailPath]);
     expect(currentRoute()).toBe(route);
+  });
+
+  it('opens a series of a TV list as a series, though it carries a title', async () => {
+    await renderApp({
+      at: 'TVListScreen',
+      prepare: (dispatch) => {
+        dispatch(setSelectedTVList('Series picks', [fakeTV({ id: 1401, title: 'Card Titled' })]));
+      },
+    });
+    await answersHandled();
+    backend().clearRequests();
+
+    fireEvent.press(card('Card Titled'));
+    await answersHandled();
+
+    expect(detailRequests(backend())).toEqual(['/3/tv/1401']);
+    expect(currentRoute()).toBe('SelectedTVScreen');
   });
 
   it('puts one native ad after the last card', async () => {

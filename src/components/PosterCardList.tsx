@@ -10,7 +10,7 @@ import type { RootState } from '../state/rootReducers';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 import { adConfigProps } from './adConfigProps';
-import { openTitle, titleName, titleOpeners } from './openTitle';
+import { openTitle, titleName, titleOpeners, type TitleKind } from './openTitle';
 import { RatingIcon } from './RatingIcon';
 import { imageSource } from './imageSource';
 
@@ -18,6 +18,8 @@ type OwnProps = {
   /** Heading above the cards, shown when non-empty. */
   title?: string;
   data: readonly TitleRecord[];
+  /** The kind of every title in the list; without it each record tells its own. */
+  kind?: TitleKind;
   navigation: RouteOpener;
 };
 
@@ -31,9 +33,9 @@ type PosterCardListProps = OwnProps & ConnectedProps<typeof connector>;
 
 /** A vertical list of title cards, with at most one native ad after the last card. */
 function PosterCardListView(props: PosterCardListProps) {
-  const { title, data, navigation, showAds, showNativeFacebook, nativeFacebook1 } = props;
+  const { title, data, kind, navigation, showAds, showNativeFacebook, nativeFacebook1 } = props;
 
-  const openDetails = (record: TitleRecord) => openTitle(props, navigation, record);
+  const openDetails = (record: TitleRecord) => openTitle(props, navigation, record, kind);
 
   const renderGenres = (genreIds: readonly number[]) => (
     <Text numberOfLines={2}>{genreNames(genreIds)}</Text>

@@ -7,7 +7,7 @@ import { fakeMovie, fakeTV } from '../test/factories';
 import { imageAddresses } from '../test/imageAddresses';
 import { backendForThisFile, detailRequests } from '../test/localBackend';
 import { currentRoute } from '../test/renderApp';
-import { movieHomeWith } from '../test/movieHomeWith';
+import { homeWith, movieHomeWith } from '../test/movieHomeWith';
 import { answersHandled } from '../test/waits';
 import { seeAllLabel } from './PosterRow';
 
@@ -18,19 +18,27 @@ const seeAllLinks = () => screen.getAllByText(new RegExp(`^${seeAllLabel}`));
 const asDrawn = { normalizer: (text: string) => text };
 
 describe('PosterRow', () => {
+  // The home says the kind of its rows, whatever fields their first record has.
   it.each([
-    ['a TV list when its first record has a name', [fakeTV(), fakeMovie()], 'tv', 'movies'],
-    ['a movie list when its first record has none', [fakeMovie(), fakeTV()], 'movies', 'tv'],
-  ] as const)('stores the row as %s and opens the see-all route', async (_, list, kept, other) => {
-    const { store } = await movieHomeWith(backend(), { popular: [...list] });
+    ['a movie row as a movie list', 'movie', [fakeTV(), fakeMovie()], 'movies', 'tv'],
+    ['a TV row as a TV list', 'tv', [fakeMovie(), fakeTV()], 'tv', 'movies'],
+  ] as const)('stores %s and opens the see-all route', async (_, home, list, kept, other) => {
+    const { store } = await homeWith(backend(), home, { popular: [...list] });
 
     fireEvent.press(seeAllLinks()[0]!);
 
     const state = store.getState();
-    expect(state[kept].selectedList.listTitle).toBe(movieRowHeadings.popular);
     expect(state[kept].selectedList.listData).toEqual(list);
     expect(state[other].selectedList).toEqual(emptySelectedList);
-    expect(currentRoute()).toBe('MovieListScreen');
+    expect(currentRoute()).toBe(home === 'movie' ? 'MovieListScreen' : 'TVListScreen');
+  });
+
+  it('stores the row under its heading', async () => {
+    const { store } = await movieHomeWith(backend(), { popular: [fakeMovie()] });
+
+    fireEvent.press(seeAllLinks()[0]!);
+
+    expect(store.getState().movies.selectedList.listTitle).toBe(movieRowHeadings.popular);
   });
 
   it('does nothing on see-all while its list is empty', async () => {
@@ -45,34 +53,40 @@ describe('PosterRow', () => {
   it.each([
     [
       'a movie',
+      'movie',
       fakeMovie({ id: 550, title: 'Row Movie' }),
       'Row Movie',
       '/3/movie/550',
       'SelectedMovieScreen',
     ],
     [
+      'a movie without a title',
+      'movie',
+      fakeTV({ id: 1396, title: '', name: 'Row Untitled' }),
+      'Row Untitled',
+      '/3/movie/1396',
+      'SelectedMovieScreen',
+    ],
+    [
       'a series',
+      'tv',
       fakeTV({ id: 1396, name: 'Row Series' }),
       'Row Series',
       '/3/tv/1396',
       'SelectedTVScreen',
     ],
-    [
-      'a record with an empty title',
-      fakeTV({ id: 1397, title: '', name: 'Untitled' }),
-      'Untitled',
-      '/3/tv/1397',
-      'SelectedTVScreen',
-    ],
-  ])('opens %s through its detail request', async (_, record, name, detailPath, route) => {
-    await movieHomeWith(backend(), { topRated: [record] });
+  ] as const)(
+    'opens %s through its detail request',
+    async (_, home, record, name, detailPath, route) => {
+      await homeWith(backend(), home, { topRated: [record] });
 
-    fireEvent.press(screen.getByText(name));
-    await answersHandled();
+      fireEvent.press(screen.getByText(name));
+      await answersHandled();
 
-    expect(detailRequests(backend())).toEqual([detailPath]);
-    expect(currentRoute()).toBe(route);
-  });
+      expect(detailRequests(backend())).toEqual([detailPath]);
+      expect(currentRoute()).toBe(route);
+    },
+  );
 
   it('draws each poster from the poster base and the record’s poster path', async () => {
     await movieHomeWith(backend(), {

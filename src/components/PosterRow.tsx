@@ -10,7 +10,7 @@ import { setSelectedMovieList } from '../state/movies/movieActions';
 import { setSelectedTVList } from '../state/tv/tvActions';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
-import { openTitle, titleName, titleOpeners } from './openTitle';
+import { openTitle, titleName, titleOpeners, type TitleKind } from './openTitle';
 import { RatingIcon } from './RatingIcon';
 import { imageSource } from './imageSource';
 
@@ -20,6 +20,8 @@ type OwnProps = {
   /** The row's heading, also stored as the see-all list's heading. */
   title?: string;
   data: readonly TitleRecord[];
+  /** The kind of every title in the row, and of its see-all list. */
+  kind: TitleKind;
   navigation: RouteOpener;
   /** The see-all route; without it the row has no see-all link. */
   navigateTo?: OpenableRoute;
@@ -31,15 +33,13 @@ type PosterRowProps = OwnProps & ConnectedProps<typeof connector>;
 
 /** A horizontal row of posters with an optional heading and see-all link. */
 function PosterRowView(props: PosterRowProps) {
-  const { title, data, navigation, navigateTo } = props;
+  const { title, data, kind, navigation, navigateTo } = props;
 
-  const openDetails = (record: TitleRecord) => openTitle(props, navigation, record);
+  const openDetails = (record: TitleRecord) => openTitle(props, navigation, record, kind);
 
   const onSeeAllPress = () => {
-    const [first] = data;
-    if (!first || !navigateTo) return;
-    // The first record decides the kind of the whole list.
-    if (first.name) props.setSelectedTVList(title ?? '', data);
+    if (data.length === 0 || !navigateTo) return;
+    if (kind === 'tv') props.setSelectedTVList(title ?? '', data);
     else props.setSelectedMovieList(title ?? '', data);
     openRoute(navigation, navigateTo);
   };

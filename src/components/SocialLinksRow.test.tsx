@@ -54,7 +54,9 @@ describe('SocialLinksRow', () => {
     ['empty texts and nulls', { imdb: '', facebook: null, twitter: '', homepage: '' }, []],
     ['only the homepage', { homepage: 'https://example.com/' }, ['Homepage']],
     ['a gap in the middle', { imdb: 'tt1', instagram: 'x' }, ['IMDb', 'Instagram']],
-  ])('%s: draws only the present links', (_, props, expected) => {
+    // No address can be built of a lone surrogate: that button alone is left out.
+    ['an id with a lone surrogate', { imdb: 'tt\ud800', twitter: 'x' }, ['Twitter']],
+  ])('%s: draws only the links with an address', (_, props, expected) => {
     render(<SocialLinksRow {...props} />);
     expect(labels()).toEqual(expected);
   });
@@ -64,14 +66,17 @@ describe('SocialLinksRow', () => {
     ['Facebook', { facebook: 'Hafen Café' }, 'https://www.facebook.com/Hafen%20Caf%C3%A9'],
     ['Twitter', { twitter: 'a/b?c#d' }, 'https://twitter.com/a%2Fb%3Fc%23d'],
     ['Instagram', { instagram: '../../evil' }, 'https://www.instagram.com/..%2F..%2Fevil'],
-    ['Homepage', { homepage: 'https://example.com/a b?x=1' }, 'https://example.com/a b?x=1'],
+    ['Homepage', { homepage: 'https://example.com/a b?x=1' }, 'https://example.com/a%20b?x=1'],
     ['Homepage', { homepage: 'http://films.example.com/plain' }, 'http://films.example.com/plain'],
-  ])('%s opens its address, the id percent-encoded after the prefix', async (label, props, url) => {
-    render(<SocialLinksRow {...props} />);
-    fireEvent.press(screen.getByRole('link', { name: label }));
-    await nextTask();
-    expect(openURL.mock.calls).toEqual([[url]]);
-  });
+  ])(
+    '%s opens its address as checked, the id percent-encoded after the prefix',
+    async (label, props, url) => {
+      render(<SocialLinksRow {...props} />);
+      fireEvent.press(screen.getByRole('link', { name: label }));
+      await nextTask();
+      expect(openURL.mock.calls).toEqual([[url]]);
+    },
+  );
 
   it.each([
     'javascript:alert(1)',

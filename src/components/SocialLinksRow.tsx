@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { encodedComponent } from '../links/encodedComponent';
 import { isOpenableUrl, openExternalUrl } from '../links/openExternalUrl';
 import { Block } from '../ui/Block';
 import { colors } from '../ui/theme';
@@ -23,12 +24,15 @@ type LinkButton = {
   glyph: Glyph;
   color: string;
   label: string;
-  /** Turns the prop into the address to open. */
-  address: (value: string) => string;
+  /** Turns the prop into the address to open; nothing when none can be built of it. */
+  address: (value: string) => string | undefined;
 };
 
 // An id goes into its network's address as one component, so it can never reach another path.
-const onNetwork = (prefix: string) => (id: string) => prefix + encodeURIComponent(id);
+const onNetwork = (prefix: string) => (id: string) => {
+  const component = encodedComponent(id);
+  return component === undefined ? undefined : prefix + component;
+};
 
 /** The five buttons, in the order they are drawn. */
 const linkButtons: readonly LinkButton[] = [
@@ -80,7 +84,7 @@ export function SocialLinksRow(props: SocialLinksRowProps) {
         const value = props[key];
         if (!value) return null;
         const url = address(value);
-        if (!isOpenableUrl(url)) return null;
+        if (url === undefined || !isOpenableUrl(url)) return null;
         return (
           <TouchableOpacity
             key={key}

@@ -5,7 +5,7 @@ import { fakeMovie, fakeTV } from '../test/factories';
 import { imageAddresses } from '../test/imageAddresses';
 import { backendForThisFile, detailRequests } from '../test/localBackend';
 import { currentRoute } from '../test/renderApp';
-import { movieHomeWith } from '../test/movieHomeWith';
+import { homeWith, movieHomeWith } from '../test/movieHomeWith';
 import { answersHandled } from '../test/waits';
 
 const backend = backendForThisFile();
@@ -17,23 +17,42 @@ const firstSlide = (name: string) => screen.getAllByRole('button', { name: new R
 const asDrawn = { normalizer: (text: string) => text };
 
 describe('TitleCarousel', () => {
+  // Movie and series ids overlap: the home a slide is on says its kind, never the record's fields.
   it.each([
     [
-      'a movie',
+      'a movie on the movie home',
+      'movie',
       fakeMovie({ id: 603, title: 'Slide Movie' }),
       'Slide Movie',
       '/3/movie/603',
       'SelectedMovieScreen',
     ],
     [
-      'a series',
+      'a movie whose title was dropped as the wrong type',
+      'movie',
+      fakeTV({ id: 1399, name: 'Slide Untitled' }),
+      'Slide Untitled',
+      '/3/movie/1399',
+      'SelectedMovieScreen',
+    ],
+    [
+      'a series on the TV home',
+      'tv',
       fakeTV({ id: 1399, name: 'Slide Series' }),
       'Slide Series',
       '/3/tv/1399',
       'SelectedTVScreen',
     ],
-  ])('opens %s from its slide', async (_, record, name, detailPath, route) => {
-    await movieHomeWith(backend(), { popular: [record, fakeMovie()] });
+    [
+      'a series that also carries a title',
+      'tv',
+      fakeTV({ id: 1398, name: 'Slide Named', title: 'Slide Titled' }),
+      'Slide Titled',
+      '/3/tv/1398',
+      'SelectedTVScreen',
+    ],
+  ] as const)('opens %s from its slide', async (_, home, record, name, detailPath, route) => {
+    await homeWith(backend(), home, { popular: [record, fakeMovie()] });
 
     fireEvent.press(firstSlideText(name));
     await answersHandled();

@@ -8,12 +8,14 @@ import { settings } from '../config/settings';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';
 import { AutoplayStrip } from './AutoplayStrip';
-import { openTitle, titleName, titleOpeners } from './openTitle';
+import { openTitle, titleName, titleOpeners, type TitleKind } from './openTitle';
 import { RatingIcon } from './RatingIcon';
 import { imageSource } from './imageSource';
 
 type OwnProps = {
   items: readonly TitleRecord[];
+  /** The kind of every title in the carousel. */
+  kind: TitleKind;
   navigation: RouteOpener;
 };
 
@@ -22,9 +24,9 @@ const connector = connect(null, titleOpeners);
 type TitleCarouselProps = OwnProps & ConnectedProps<typeof connector>;
 
 /** Auto-playing slides of large titles: backdrop, raised poster, name, rating and genres. */
-function TitleCarouselView({ items, navigation, selectMovie, selectTV }: TitleCarouselProps) {
+function TitleCarouselView({ items, kind, navigation, selectMovie, selectTV }: TitleCarouselProps) {
   const openDetails = (record: TitleRecord) =>
-    openTitle({ selectMovie, selectTV }, navigation, record);
+    openTitle({ selectMovie, selectTV }, navigation, record, kind);
 
   const renderGenres = (genreIds: readonly number[] | undefined) => (
     <Text kind="caption" numberOfLines={2} style={styles.posterText}>

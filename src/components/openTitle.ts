@@ -1,5 +1,6 @@
 import type { RouteOpener } from '../app/navigationTypes';
 import { openRoute } from '../app/openRoute';
+import { movieMediaKind, tvMediaKind } from '../api/paths';
 import type { TitleRecord } from '../api/types';
 import { selectMovie } from '../state/movies/movieActions';
 import { selectTV } from '../state/tv/tvActions';
@@ -12,9 +13,20 @@ export type TitleOpenerProps = {
   selectTV: (id: number) => void;
 };
 
-/** A record with a non-empty title is a movie; anything else is a TV series. */
-export function isMovie(record: Pick<TitleRecord, 'title'>): boolean {
-  return Boolean(record.title);
+/** Which detail screen a title opens in. Movie and series ids overlap, so it is never guessed from the id. */
+export type TitleKind = 'movie' | 'tv';
+
+type KindClues = Pick<TitleRecord, 'title' | 'media_type'>;
+
+/**
+ * The kind the list says (`listKind`: a movie list, a TV list), else the record's own search kind;
+ * only where neither tells, a record with a non-empty title is a movie and any other a series.
+ */
+export function titleKind(record: KindClues, listKind?: TitleKind): TitleKind {
+  if (listKind) return listKind;
+  if (record.media_type === movieMediaKind) return 'movie';
+  if (record.media_type === tvMediaKind) return 'tv';
+  return record.title ? 'movie' : 'tv';
 }
 
 /**
@@ -24,9 +36,10 @@ export function isMovie(record: Pick<TitleRecord, 'title'>): boolean {
 export function openTitle(
   { selectMovie: selectMovieById, selectTV: selectTVById }: TitleOpenerProps,
   navigation: RouteOpener,
-  record: Pick<TitleRecord, 'id' | 'title'>,
+  record: Pick<TitleRecord, 'id'> & KindClues,
+  listKind?: TitleKind,
 ): void {
-  if (isMovie(record)) {
+  if (titleKind(record, listKind) === 'movie') {
     selectMovieById(record.id);
     openRoute(navigation, 'SelectedMovieScreen');
   } else {

@@ -13,15 +13,21 @@ describe('openExternalUrl', () => {
     openURL.mockReset();
   });
 
+  // Each row: the address given, and the address it is checked and opened as.
   it.each([
-    'https://play.google.com/store/apps/details?id=com.showdeck.next',
-    'HTTPS://example.com/page',
-    'http://example.com/plain',
-    'market://details?id=com.showdeck.next',
-  ])('opens %s', async (address) => {
+    [
+      'https://play.google.com/store/apps/details?id=com.showdeck.next',
+      'https://play.google.com/store/apps/details?id=com.showdeck.next',
+    ],
+    ['HTTPS://example.com/page', 'https://example.com/page'],
+    ['http://example.com/plain', 'http://example.com/plain'],
+    ['market://details?id=com.showdeck.next', 'market://details?id=com.showdeck.next'],
+    // A browser would open this relative to the page; the check reads it as this host.
+    ['http:evil.example/h', 'http://evil.example/h'],
+  ])('opens %s as %s', async (address, opened) => {
     openExternalUrl(address);
     await nextTask();
-    expect(openURL).toHaveBeenCalledWith(address);
+    expect(openURL.mock.calls).toEqual([[opened]]);
     expect(log).not.toHaveBeenCalled();
   });
 

@@ -27,6 +27,7 @@ const movieHome: HomeVariant = {
   carouselSpacing: 'carouselBox',
   adOrder: ['nativeAd', 'extraBanner'],
   seeAllRoute: 'MovieListScreen',
+  kind: 'movie',
 };
 
 const connector = connect(

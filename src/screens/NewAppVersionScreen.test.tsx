@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
@@ -133,12 +134,21 @@ describe('NewAppVersionScreen', () => {
     ['a name that would add to the address', 'x&id=evil #top', 'x%26id%3Devil%20%23top'],
     ['an empty name', '', ''],
     ['no name', undefined, ''],
+    ['a name with a lone surrogate', 'com.show\ud800deck', 'com.show%EF%BF%BDdeck'],
   ])('opens the store page for %s, encoded after the prefix', async (_, newPackageName, tail) => {
     await openAnnouncement({ showAds: false, newPackageName });
     fireEvent.press(storeLink()!);
     await waitFor(() =>
       expect(Linking.openURL).toHaveBeenCalledWith(`${settings.storeLinkPrefix}${tail}`),
     );
+  });
+
+  it('draws no store link for a package name of which no address can be built', async () => {
+    await openAnnouncement({ showAds: false });
+    expect(storeLink()).toBeOnTheScreen();
+    act(() => navigationRef.dispatch(CommonActions.setParams({ newPackageName: 'x\ud800' })));
+    expect(storeLink()).toBeNull();
+    expect(imageAddresses()).toEqual([entry().image_url]);
   });
 
   it('leads nowhere into the app: back returns to the welcome screen', async () => {

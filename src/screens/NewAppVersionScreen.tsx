@@ -17,6 +17,7 @@ import { startEntryInterstitial } from '../ads/entryInterstitial';
 import { BackdropLoadingView } from '../components/BackdropLoadingView';
 import { appColors } from '../config/appColors';
 import { settings } from '../config/settings';
+import { encodedComponent } from '../links/encodedComponent';
 import { openExternalUrl } from '../links/openExternalUrl';
 import type { RootState } from '../state/rootReducers';
 import { colors } from '../ui/theme';
@@ -45,8 +46,10 @@ export function NewAppVersionScreen({ route }: ScreenProps<'NewAppVersionScreen'
 
   if (showAds && !interstitialDone) return <BackdropLoadingView />;
 
-  const openStorePage = () =>
-    openExternalUrl(settings.storeLinkPrefix + encodeURIComponent(newPackageName ?? ''));
+  // A package name that cannot be encoded builds no address, and so no link.
+  const packageComponent = encodedComponent(newPackageName ?? '');
+  const storePage =
+    packageComponent === undefined ? undefined : settings.storeLinkPrefix + packageComponent;
 
   return (
     <View style={styles.container}>
@@ -58,11 +61,11 @@ export function NewAppVersionScreen({ route }: ScreenProps<'NewAppVersionScreen'
               <Text style={styles.text}>{text}</Text>
             </View>
           </View>
-          {newVersion !== noStoreLinkMarker && (
+          {newVersion !== noStoreLinkMarker && storePage !== undefined && (
             <TouchableOpacity
               accessibilityRole="link"
               accessibilityLabel="Open the new app's store page"
-              onPress={openStorePage}
+              onPress={() => openExternalUrl(storePage)}
             >
               <View style={styles.linkedImageFrame}>
                 <Image

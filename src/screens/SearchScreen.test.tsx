@@ -11,8 +11,8 @@ import {
   setShowAds,
 } from '../state/adunits/adunitsActions';
 import { addRecentSearch, setSearchTerm, startSearch } from '../state/search/searchActions';
-import { fakeMovie, fakeTV } from '../test/factories';
-import { backendForThisFile } from '../test/localBackend';
+import { fakeMovie, fakeSearchResult, fakeTV } from '../test/factories';
+import { backendForThisFile, detailRequests } from '../test/localBackend';
 import { currentRoute, renderApp } from '../test/renderApp';
 import { answersHandled } from '../test/waits';
 import {
@@ -106,6 +106,32 @@ describe('SearchScreen', () => {
     await searchScreenWith(search);
 
     expect(shownBody()).toEqual(body);
+  });
+
+  // Movie and series ids overlap: a result opens as its own kind, whatever fields it carries.
+  it.each([
+    [
+      'a series that carries a title',
+      fakeSearchResult('tv', { id: 77, title: 'Titled Series' }),
+      'Titled Series',
+      '/3/tv/77',
+      'SelectedTVScreen',
+    ],
+    [
+      'a movie without a title',
+      fakeSearchResult('movie', { id: 77, title: undefined, name: 'Nameless Movie' }),
+      'Nameless Movie',
+      '/3/movie/77',
+      'SelectedMovieScreen',
+    ],
+  ])('opens %s as its kind says', async (_, result, name, detailPath, route) => {
+    await searchScreenWith({ searched: ['kind'], results: [result], term: 'kind' });
+
+    fireEvent.press(screen.getByText(name));
+    await answersHandled();
+
+    expect(detailRequests(backend())).toEqual([detailPath]);
+    expect(currentRoute()).toBe(route);
   });
 
   it('names the term in the no-results text and closes it with a double quote', async () => {

@@ -9,6 +9,7 @@ import { shownSelection } from '../state/selectedTitle';
 import { addToWatchlistMovie } from '../state/watchlist/watchlistActions';
 import { detailAdKeys, DetailScreen } from './detail/DetailScreen';
 import type { DetailVariant } from './detail/detailVariant';
+import { withRecordBoundary } from './detail/withRecordBoundary';
 import { amount, joinedNames, withDurationUnit } from './detail/detailValues';
 
 export const selectedMovieScreenOptions: NativeStackNavigationOptions = {
@@ -39,6 +40,7 @@ type SelectedMovieScreenProps = ConnectedProps<typeof connector> &
 
 const movieDetail: DetailVariant<MovieDetailRecord, SelectedMovieScreenProps> = {
   record: (props) => props.movie,
+  kind: 'movie',
   watchlist: (props) => props.watchlist,
   toggleWatchlist: (props) => props.addToWatchlistMovie,
   headline: (movie) => movie.tagline,
@@ -63,4 +65,6 @@ class SelectedMovieScreenView extends DetailScreen<MovieDetailRecord, SelectedMo
   }
 }
 
-export const SelectedMovieScreen = connector(SelectedMovieScreenView);
+export const SelectedMovieScreen = connector(
+  withRecordBoundary(SelectedMovieScreenView, movieDetail.record),
+);

@@ -9,6 +9,7 @@ import { shownSelection } from '../state/selectedTitle';
 import { addToWatchlistTV } from '../state/watchlist/watchlistActions';
 import { detailAdKeys, DetailScreen } from './detail/DetailScreen';
 import type { DetailVariant } from './detail/detailVariant';
+import { withRecordBoundary } from './detail/withRecordBoundary';
 import { withDurationUnit } from './detail/detailValues';
 
 export const selectedTVScreenOptions: NativeStackNavigationOptions = {
@@ -41,6 +42,7 @@ type SelectedTVScreenProps = ConnectedProps<typeof connector> & ScreenProps<'Sel
 // rating step.
 const tvDetail: DetailVariant<TVDetailRecord, SelectedTVScreenProps> = {
   record: (props) => props.tv,
+  kind: 'tv',
   watchlist: (props) => props.watchlist,
   toggleWatchlist: (props) => props.addToWatchlistTV,
   detailRows: (series) => [
@@ -64,4 +66,6 @@ class SelectedTVScreenView extends DetailScreen<TVDetailRecord, SelectedTVScreen
   }
 }
 
-export const SelectedTVScreen = connector(SelectedTVScreenView);
+export const SelectedTVScreen = connector(
+  withRecordBoundary(SelectedTVScreenView, tvDetail.record),
+);

@@ -24,6 +24,7 @@ const tvHome: HomeVariant = {
   carouselSpacing: 'searchBarMargin',
   adOrder: ['extraBanner', 'nativeAd'],
   seeAllRoute: 'TVListScreen',
+  kind: 'tv',
 };
 
 const connector = connect(

@@ -9,12 +9,12 @@ import {
 } from '../state/adunits/adunitsActions';
 import { addToWatchlistMovie, addToWatchlistTV } from '../state/watchlist/watchlistActions';
 import { fakeMovieDetail, fakeTVDetail } from '../test/factories';
-import { backendForThisFile } from '../test/localBackend';
+import { backendForThisFile, detailRequests } from '../test/localBackend';
 import { currentRoute, renderApp } from '../test/renderApp';
 import { answersHandled } from '../test/waits';
 import { emptyLabelEnd, emptyLabelStart, moviesLabel, tvLabel } from './watchlistTexts';
 
-backendForThisFile();
+const backend = backendForThisFile();
 
 const emptyText = (label: string) => `${emptyLabelStart}${label}${emptyLabelEnd}`;
 const toggleButton = () =>
@@ -83,6 +83,40 @@ describe('WatchlistScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Watchlist, tab/ }));
 
     expect(await screen.findByText(emptyText(moviesLabel))).toBeOnTheScreen();
+  });
+
+  // Movie and series ids overlap: an entry opens as the kind of the list it is on.
+  it.each([
+    [
+      'a movie without a title',
+      'movies',
+      fakeMovieDetail({ id: 88, title: undefined, name: 'Nameless' }),
+      '/3/movie/88',
+      'SelectedMovieScreen',
+    ],
+    [
+      'a series that carries a title',
+      'tv',
+      fakeTVDetail({ id: 88, title: 'Nameless' }),
+      '/3/tv/88',
+      'SelectedTVScreen',
+    ],
+  ] as const)('opens %s of its list as that kind', async (_, list, entry, detailPath, route) => {
+    await renderApp({
+      at: 'Watchlist',
+      prepare: (dispatch) => {
+        dispatch(list === 'movies' ? addToWatchlistMovie(entry) : addToWatchlistTV(entry));
+      },
+    });
+    await answersHandled();
+    if (list === 'tv') toggle();
+    backend().clearRequests();
+
+    fireEvent.press(screen.getByText('Nameless'));
+    await answersHandled();
+
+    expect(detailRequests(backend())).toEqual([detailPath]);
+    expect(currentRoute()).toBe(route);
   });
 
   it.each([

@@ -45,9 +45,10 @@ class WatchlistScreenView extends Component<WatchlistScreenProps, WatchlistScree
 
   renderWatchlist = () => {
     const { watchlist, navigation } = this.props;
-    const entries = this.state.selected === moviesLabel ? watchlist.movies : watchlist.tv;
+    const movies = this.state.selected === moviesLabel;
+    const entries = movies ? watchlist.movies : watchlist.tv;
     if (entries.length === 0) return this.renderEmpty();
-    return <PosterCardList data={entries} navigation={navigation} />;
+    return <PosterCardList data={entries} kind={movies ? 'movie' : 'tv'} navigation={navigation} />;
   };
 
   renderEmpty = () => (

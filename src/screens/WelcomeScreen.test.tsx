@@ -265,6 +265,20 @@ describe('WelcomeScreen', () => {
     },
   );
 
+  // Two switches of the same type: rows of different values tell them apart.
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'takes showNativeAdmob %p and showNativeFacebook %p each from its own field',
+    async (showNativeAdmob, showNativeFacebook) => {
+      serveAppEntry({ showNativeAdmob, showNativeFacebook });
+      const { store } = await renderApp();
+      await waitUntilContinueEnabled();
+      expect(store.getState().adunits).toMatchObject({ showNativeAdmob, showNativeFacebook });
+    },
+  );
+
   it.each([
     ['null', null],
     ['a text', 'com.showdeck.app'],

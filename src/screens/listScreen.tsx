@@ -30,6 +30,7 @@ export function createListScreen(slice: 'movies' | 'tv') {
           <PosterCardList
             title={selectedList.listTitle}
             data={selectedList.listData}
+            kind={slice === 'movies' ? 'movie' : 'tv'}
             navigation={navigation}
           />
         </View>

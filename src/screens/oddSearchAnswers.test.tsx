@@ -23,12 +23,20 @@ const shown = () => ({
   harbour: screen.queryAllByText('The Quiet Harbour').length > 0,
 });
 
-// Each row: how the search answer is made odd, and whether its usable title is still listed.
-it.each<[string, (body: unknown) => Body, boolean]>([
+/** The first real result with its `genres` replaced. */
+const withGenres = (body: unknown, genres: unknown): Body => {
+  const [first, ...rest] = realResults(body);
+  return { results: [{ ...first, genres }, ...rest] };
+};
+
+// Each row: how the search answer is made odd, whether its usable title is still listed, and the
+// genre line its card shows, when that is what the row is about.
+it.each<[string, (body: unknown) => Body, boolean, string | undefined]>([
   [
     'a null record and a record without an id',
     (body) => ({ results: [null, { title: 'x' }, ...realResults(body)] }),
     true,
+    undefined,
   ],
   [
     'a record with odd fields',
@@ -39,23 +47,41 @@ it.each<[string, (body: unknown) => Body, boolean]>([
       };
     },
     true,
+    undefined,
   ],
-  ['results that are not a list', () => ({ results: { harbour: true } }), false],
-  ['no results', () => ({}), false],
+  [
+    'a list among the named genres',
+    (body) => withGenres(body, [[], { id: 18, name: 'Drama' }]),
+    true,
+    'Drama',
+  ],
+  [
+    'a lone surrogate in a genre name',
+    (body) => withGenres(body, [{ id: 18, name: 'Dr\ud800ama' }]),
+    true,
+    'Dr\ufffdama',
+  ],
+  ['results that are not a list', () => ({ results: { harbour: true } }), false, undefined],
+  ['no results', () => ({}), false, undefined],
 ])(
   'with %s the search shows the usable results, and so does the next start',
-  async (_, reshape, listed) => {
+  async (_, reshape, listed, genreLine) => {
+    const genresShown = () => {
+      if (genreLine) expect(screen.getByText(genreLine)).toBeOnTheScreen();
+    };
     backend().scenario.failRoute('/3/search/multi', { reshape: (body) => reshape(body) });
     const first = await searchTab();
     fireEvent.changeText(screen.getByPlaceholderText(searchPlaceholder), 'harbour');
     fireEvent(screen.getByPlaceholderText(searchPlaceholder), 'blur');
     await answersHandled();
     expect(shown()).toEqual({ spinner: false, harbour: listed });
+    genresShown();
     await first.persistor.flush();
     first.unmount();
 
     const { store } = await searchTab();
     expect(shown()).toEqual({ spinner: false, harbour: listed });
+    genresShown();
     expect(store.getState().search.recents).toEqual(['harbour']);
     fireEvent.changeText(screen.getByPlaceholderText(searchPlaceholder), 'harbou');
     expect(screen.getByText(recentsHeading)).toBeOnTheScreen();

@@ -36,6 +36,12 @@ it.each<[string, unknown, string[], string[]]>([
     ['Readable series'],
   ],
   ['series that are not a list', { movies: [movie], tv: 'many' }, ['Readable movie'], []],
+  [
+    'a record that is a list and one with a lone surrogate in its name',
+    { movies: [[movie], movie], tv: [{ ...series, name: 'Readable \ud800series' }] },
+    ['Readable movie'],
+    ['Readable \ufffdseries'],
+  ],
 ])(
   'with %s the watchlist lists the readable titles, also at the next start',
   async (_, stored, movies, tv) => {

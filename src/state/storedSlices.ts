@@ -1,40 +1,65 @@
 import * as v from 'valibot';
 
-import { listOf } from '../api/lenient';
-import { movieDetailSchema, titleRecordList, tvDetailSchema } from '../api/recordSchemas';
+import { listOf, strictRecord, text } from '../api/lenient';
+import { storedTitleSchema } from '../api/recordSchemas';
 import type { SearchState, WatchlistState } from './types';
 
-// What a restore brings back, read record by record: an odd stored record or field costs only
-// itself, so an older or damaged store can neither break the screens nor lose the readable titles.
+// The slices kept on the device, each declared once: its store key, the schema that reads what
+// was stored (record by record, so an odd stored record or field costs only itself) and the state
+// it starts from when nothing usable was stored. What is written, what is restored and which
+// slices are kept at all all come from these declarations.
 
-const storedWatchlistSchema: v.GenericSchema<unknown, WatchlistState> = v.object({
-  movies: v.optional(listOf(movieDetailSchema), []),
-  tv: v.optional(listOf(tvDetailSchema), []),
-});
+type StoredSlice<S> = {
+  /** The slice's store key. */
+  key: string;
+  schema: v.GenericSchema<unknown, S>;
+  initialState: S;
+};
 
-const storedSearchSchema: v.GenericSchema<unknown, SearchState> = v.pipe(
-  v.object({
-    searchTerm: v.optional(v.fallback(v.string(), ''), ''),
-    searchResults: v.optional(titleRecordList, []),
-    recents: v.optional(listOf(v.string()), []),
+export const storedWatchlist: StoredSlice<WatchlistState> = {
+  key: 'watchlist',
+  schema: strictRecord({
+    movies: v.optional(listOf(storedTitleSchema), []),
+    tv: v.optional(listOf(storedTitleSchema), []),
   }),
-  // No search runs at start, whatever was running when the app last closed.
-  v.transform(({ searchTerm, searchResults, recents }) => ({
-    searchTerm,
-    loading: false,
-    searchResults,
-    recents,
-  })),
-);
+  initialState: { movies: [], tv: [] },
+};
 
-/** The restore payload's member `key` as `schema` reads it, or `initialState` when it has none. */
-function restoredMember<S>(key: string, schema: v.GenericSchema<unknown, S>) {
-  const payloadSchema = v.object({ [key]: schema });
-  return (payload: unknown, initialState: S): S => {
-    const stored = v.safeParse(payloadSchema, payload);
-    return stored.success ? stored.output[key]! : initialState;
-  };
+export const storedSearch: StoredSlice<SearchState> = {
+  key: 'search',
+  schema: v.pipe(
+    strictRecord({
+      searchTerm: v.optional(v.fallback(text(), ''), ''),
+      searchResults: v.optional(listOf(storedTitleSchema), []),
+      recents: v.optional(listOf(text()), []),
+    }),
+    // No search runs at start, whatever was running when the app last closed.
+    v.transform(({ searchTerm, searchResults, recents }) => ({
+      searchTerm,
+      loading: false,
+      searchResults,
+      recents,
+    })),
+  ),
+  initialState: { searchTerm: '', loading: false, searchResults: [], recents: [] },
+};
+
+/** Every stored slice, in store order. */
+export const storedSliceList: readonly StoredSlice<unknown>[] = [storedSearch, storedWatchlist];
+
+/** The slice as the restore payload holds it, read by its schema; its initial state otherwise. */
+export function restoredSlice<S>(
+  { key, schema, initialState }: StoredSlice<S>,
+  payload: unknown,
+): S {
+  const member = v.safeParse(v.object({ [key]: schema }), payload);
+  return member.success ? (member.output[key] as S) : initialState;
 }
 
-export const restoredWatchlist = restoredMember('watchlist', storedWatchlistSchema);
-export const restoredSearch = restoredMember('search', storedSearchSchema);
+/** What is written of a slice: only what its schema keeps (the stored records' read fields). */
+export function storedForm(key: string, state: unknown): unknown {
+  const slice = storedSliceList.find((declared) => declared.key === key);
+  if (!slice) return state;
+  const stored = v.safeParse(slice.schema, state);
+  return stored.success ? stored.output : state;
+}

@@ -37,7 +37,10 @@ export function detailFetcher<S extends string, T extends string, R extends Titl
     // The pressed id goes first, so no earlier title is shown while this one is on its way.
     const start: PayloadAction<S, number> = { type: startType, payload: id };
     dispatch(start);
-    getRecord(detailPath(texts, id, settings.tmdbKey), schema, (body) => {
+    const path = detailPath(texts, id, settings.tmdbKey);
+    // Ids come through their schema, so this is only ever a caller's mistake: nothing is asked.
+    if (path === undefined) return;
+    getRecord(path, schema, (body) => {
       if (!isNewest()) return;
       const action: PayloadAction<T, R> = { type, payload: body };
       dispatch(action);

@@ -1,6 +1,12 @@
 import type { REHYDRATE } from 'redux-persist';
 
-import type { MovieDetailRecord, SelectedList, TitleRecord, TVDetailRecord } from '../api/types';
+import type {
+  MovieDetailRecord,
+  SelectedList,
+  StoredTitle,
+  TitleRecord,
+  TVDetailRecord,
+} from '../api/types';
 
 /** An action whose value travels under `payload`. */
 export type PayloadAction<T extends string, P> = { type: T; payload: P };
@@ -38,10 +44,10 @@ export type TVState = {
 };
 
 export type WatchlistState = {
-  /** Oldest first. */
-  movies: readonly MovieDetailRecord[];
-  /** Oldest first. */
-  tv: readonly TVDetailRecord[];
+  /** Oldest first; a restored entry holds only the fields a stored title keeps. */
+  movies: readonly StoredTitle[];
+  /** Oldest first; a restored entry holds only the fields a stored title keeps. */
+  tv: readonly StoredTitle[];
 };
 
 export type SearchState = {

@@ -1,4 +1,4 @@
-import type { MovieDetailRecord, TitleRecord, TVDetailRecord } from '../api/types';
+import type { MovieDetailRecord, StoredTitle, TitleRecord, TVDetailRecord } from '../api/types';
 
 // Small, deterministic records for tests: ids count up from 1 in each test file.
 let lastId = 0;
@@ -96,4 +96,21 @@ export function fakeSearchResult(
         ? fakeTV()
         : { id: nextId(), name: 'Pat Person' };
   return { ...base, media_type: mediaType, ...overrides };
+}
+
+/** What the device keeps of a title: the fields the lists of stored titles show and open it by. */
+export function storedFormOf(record: TitleRecord): StoredTitle {
+  const { id, title, name, poster_path, vote_average, genre_ids, genres, media_type } = record;
+  const fields = {
+    title,
+    name,
+    poster_path,
+    vote_average,
+    genre_ids,
+    genres: genres?.map((genre) => ({ name: genre.name })),
+    media_type,
+  };
+  // Absent fields are left out, as a restore leaves them.
+  const present = Object.entries(fields).filter(([, value]) => value !== undefined);
+  return { id, ...Object.fromEntries(present) };
 }

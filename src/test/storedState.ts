@@ -1,7 +1,5 @@
 // The app's state as the browser keeps it: one storage entry, each slice in it as its own JSON text.
-import { persistKey } from '../state/persistConfig';
-
-export const storageKey = `persist:${persistKey}`;
+export { storageKey } from '../state/storageKey';
 
 /** What the store writes beside the slices: the stored shape's version and whether it was restored. */
 export type PersistMark = { version: number; rehydrated: boolean };

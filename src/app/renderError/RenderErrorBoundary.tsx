@@ -35,13 +35,22 @@ function RenderErrorFallback({ resetErrorBoundary }: FallbackProps) {
   );
 }
 
+type RenderErrorBoundaryProps = {
+  children: ReactNode;
+  /** When one of these changes (a new record to show), the part is tried afresh. */
+  resetKeys?: readonly unknown[];
+};
+
 /**
  * Shows a short message and a way to try again (which mounts the part anew) in place of a part
  * that failed to render. Also the stacks' screen layout, so each screen has a boundary of its own.
  */
-export function RenderErrorBoundary({ children }: { children: ReactNode }) {
+export function RenderErrorBoundary({ children, resetKeys }: RenderErrorBoundaryProps) {
   return (
-    <RedactingErrorBoundary FallbackComponent={RenderErrorFallback}>
+    <RedactingErrorBoundary
+      FallbackComponent={RenderErrorFallback}
+      resetKeys={resetKeys ? [...resetKeys] : undefined}
+    >
       {children}
     </RedactingErrorBoundary>
   );

@@ -15,12 +15,13 @@ const tab = (label: string) => screen.getByRole('button', { name: new RegExp(`^$
 
 describe('a screen that fails to render', () => {
   const consoleError = quietConsole('error');
+  const movie = fakeMovieDetail({ id: 42, overview: 'Back in one piece.' });
+  // A list of companies that is no list: the details rows cannot be drawn.
+  const broken = { ...movie, production_companies: 5 };
 
-  it('shows the message in its own area, leaves the other tabs working, and comes back on "Try again"', async () => {
-    const movie = fakeMovieDetail({ id: 42, overview: 'Back in one piece.' });
-    // A list of companies that is no list: the details rows cannot be drawn.
-    const broken = { ...movie, production_companies: 5 };
-    const { store } = await renderApp({
+  /** The movie screen over the broken record, once everything it set off has answered. */
+  async function showBroken() {
+    const view = await renderApp({
       at: 'SelectedMovieScreen',
       prepare: (dispatch) => {
         dispatch({ type: SELECT_MOVIE_START, payload: movie.id });
@@ -28,6 +29,11 @@ describe('a screen that fails to render', () => {
       },
     });
     await answersHandled();
+    return view;
+  }
+
+  it('shows the message in its own area, leaves the other tabs working, and tries again on "Try again"', async () => {
+    await showBroken();
 
     expect(screen.getByText(renderErrorTexts.message)).toBeOnTheScreen();
     expect(consoleError).toHaveBeenCalledTimes(1);
@@ -39,10 +45,22 @@ describe('a screen that fails to render', () => {
     await waitFor(() => expect(currentRoute()).toBe('SelectedMovieScreen'));
     expect(screen.getByText(renderErrorTexts.message)).toBeOnTheScreen();
 
+    // The record is still the one that fails: trying again fails again, and says so once more.
+    fireEvent.press(screen.getByRole('button', { name: renderErrorTexts.retry }));
+    await answersHandled();
+    expect(screen.getByText(renderErrorTexts.message)).toBeOnTheScreen();
+    expect(consoleError).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts afresh, without "Try again", when a new record of the title arrives', async () => {
+    const { store } = await showBroken();
+    expect(screen.getByText(renderErrorTexts.message)).toBeOnTheScreen();
+
+    // The same title opened again, and its answer is clean this time.
     act(() => {
+      store.dispatch({ type: SELECT_MOVIE_START, payload: movie.id });
       store.dispatch({ type: SELECT_MOVIE, payload: movie });
     });
-    fireEvent.press(screen.getByRole('button', { name: renderErrorTexts.retry }));
     await answersHandled();
     expect(screen.getByText('Back in one piece.')).toBeOnTheScreen();
     expect(screen.getByText(detailTexts.summary)).toBeOnTheScreen();

@@ -56,8 +56,9 @@ export type DetailScreenProps = DetailAdProps & { navigation: RouteOpener };
 const indicatorSize = 'large';
 const bodyBannerSize = 'largeBanner';
 
+// Any id counts, 0 included: only the empty selection has none.
 const hasRecord = <R extends DetailRecord>(record: R | NoSelection): record is R =>
-  Boolean(record.id);
+  record.id !== undefined;
 
 /**
  * One title in full; the movie and the TV-series screens are this screen with their own
@@ -236,7 +237,11 @@ export class DetailScreen<R extends DetailRecord, P extends DetailScreenProps> e
     return (
       <>
         <Text style={detailStyles.heading}>{heading}</Text>
-        <PosterRow data={related.results ?? []} navigation={this.props.navigation} />
+        <PosterRow
+          data={related.results ?? []}
+          kind={this.variant.kind}
+          navigation={this.props.navigation}
+        />
       </>
     );
   }

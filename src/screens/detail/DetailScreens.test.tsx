@@ -35,8 +35,8 @@ import { selectTV } from '../../state/tv/tvActions';
 import { adUnits, adsOn } from '../../test/configurationPresets';
 import { fakeMovieDetail, fakeTVDetail } from '../../test/factories';
 import { imageAddresses } from '../../test/imageAddresses';
-import { backendForThisFile } from '../../test/localBackend';
-import { renderApp } from '../../test/renderApp';
+import { backendForThisFile, detailRequests } from '../../test/localBackend';
+import { currentRoute, renderApp } from '../../test/renderApp';
 import { answersHandled } from '../../test/waits';
 import { cpaDecisionDelayMs, doneMarker, flowStorageKeys } from './cpaFlow';
 import { cpaTexts, detailTexts } from './detailTexts';
@@ -291,6 +291,24 @@ describe('the detail screens', () => {
       expect(screen.queryByText('Hidden One')).toBeNull();
       expect(screen.getByText(detailTexts.relatedB)).toBeOnTheScreen();
       expect(screen.getByText('Shown Two')).toBeOnTheScreen();
+    });
+
+    it('shows a title with id 0 like any other', async () => {
+      await showDetail(twin, twin.record({ id: 0, overview: 'Counted from zero.' }));
+      expect(screen.getByText('Counted from zero.')).toBeOnTheScreen();
+      expect(screen.getByText(detailTexts.summary)).toBeOnTheScreen();
+    });
+
+    // Related titles are of the screen's kind: a titled one on a series' screen is a series.
+    it('opens a related title as the kind of the screen', async () => {
+      await showDetail(twin, twin.record({ similar: related(1, 'Related Titled') }));
+      backend().clearRequests();
+
+      fireEvent.press(screen.getByText('Related Titled'));
+      await answersHandled();
+
+      expect(detailRequests(backend())).toEqual([`${twin.served.path}/9000`]);
+      expect(currentRoute()).toBe(twin.route);
     });
 
     it('passes the external ids and the homepage to the social links', async () => {

@@ -5,7 +5,6 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 import { closeAdLabel, SimulatedAdHost, simulatedAds } from '../../platform/simulatedAds';
 import { admobCompany, facebookCompany } from '../../state/adunits/adunitsActions';
 import {
-  cpaDecisionDelayMs,
   createCpaFlow,
   doneMarker,
   flowStorageKeys,
@@ -22,6 +21,9 @@ const units = {
   rewardedAdmob: 'test-admob-rewarded',
   cpa_link: 'https://offers.example.com/watch',
 };
+
+// Written out rather than read from the flow, so a changed wait fails the decision tests.
+const decisionWaitMs = 2_000;
 
 const offerTitle = (subject: string) => cpaTexts.offerOpening + subject + cpaTexts.offerClosing;
 
@@ -67,7 +69,7 @@ const stored = (key: string) => AsyncStorage.getItem(key);
 /** Presses the button and lets the wait run out. */
 async function press(flow: ReturnType<typeof flowOn>['flow']) {
   await act(() => flow.onCpaButtonPress());
-  await act(() => jest.advanceTimersByTimeAsync(cpaDecisionDelayMs));
+  await act(() => jest.advanceTimersByTimeAsync(decisionWaitMs));
 }
 
 const alertSpy = () => jest.mocked(Alert.alert);
@@ -150,7 +152,7 @@ describe('the action-button flow', () => {
 
         await act(() => flow.onCpaButtonPress());
         expect(host.flags.spinner).toBe(true);
-        await act(() => jest.advanceTimersByTimeAsync(cpaDecisionDelayMs - 1));
+        await act(() => jest.advanceTimersByTimeAsync(1_999));
         expect(outcomes()).toEqual([]);
         await act(() => jest.advanceTimersByTimeAsync(1));
 
@@ -219,7 +221,7 @@ describe('the action-button flow', () => {
     await act(() => flow.onCpaButtonPress());
     await store({ rating: doneMarker });
     await act(() => flow.onCpaButtonPress());
-    await act(() => jest.advanceTimersByTimeAsync(cpaDecisionDelayMs));
+    await act(() => jest.advanceTimersByTimeAsync(decisionWaitMs));
     expect(outcomes()).toEqual([rewarded, 'rating alert']);
     expect(alertSpy()).toHaveBeenCalledTimes(1);
   });
@@ -229,7 +231,7 @@ describe('the action-button flow', () => {
     const { flow, host } = flowOn();
     await press(flow);
     expect(host.flags.spinner).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(cpaDecisionDelayMs));
+    await act(() => jest.advanceTimersByTimeAsync(decisionWaitMs));
     expect(outcomes()).toEqual([]);
   });
 
@@ -323,6 +325,15 @@ describe('the action-button flow', () => {
       expect(texts).toEqual(opens ? [cpaTexts.noThanks, cpaTexts.openOffer] : [cpaTexts.noThanks]);
       await act(async () => alertButtons()[1]?.onPress?.());
       expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    });
+
+    it('names a subject that cannot be encoded, but offers no open button for it', async () => {
+      await store({ rating: doneMarker });
+      const subject = 'Harbour \ud800';
+      const { flow } = flowOn({ inputs: { linkSubject: subject, showAds: false } });
+      await press(flow);
+      expect(outcomes()).toEqual([`offer "${offerTitle(subject)}"`]);
+      expect(alertButtons().map((button) => button.text)).toEqual([cpaTexts.noThanks]);
     });
   });
 });

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Keyboard } from 'react-native';
 
 import { runAdmobInterstitial, runEntryInterstitial } from '../../ads/entryInterstitial';
+import { encodedComponent } from '../../links/encodedComponent';
 import { isOpenableUrl, openExternalUrl } from '../../links/openExternalUrl';
 import { AdMobRewarded } from '../../platform/admob';
 import { admobCompany, facebookCompany } from '../../state/adunits/adunitsActions';
@@ -122,8 +123,13 @@ function markDone(key: string): void {
 export function createCpaFlow(host: CpaFlowHost, ratingStepEnd: RatingStepEnd): CpaFlow {
   const endAdAttempt = () => host.setFlags({ loadAds: true });
   const subject = () => host.inputs().linkSubject ?? '';
-  const cpaAddress = () =>
-    `${host.inputs().cpa_link ?? ''}${cpaLinkInfix}${encodeURIComponent(subject())}`;
+  // Nothing when the subject cannot be encoded: no offer address is built of it.
+  const cpaAddress = (): string | undefined => {
+    const encodedSubject = encodedComponent(subject());
+    return encodedSubject === undefined
+      ? undefined
+      : `${host.inputs().cpa_link ?? ''}${cpaLinkInfix}${encodedSubject}`;
+  };
 
   const flow: CpaFlow = {
     async onCpaButtonPress() {
@@ -171,11 +177,12 @@ export function createCpaFlow(host: CpaFlowHost, ratingStepEnd: RatingStepEnd): 
             style: firstButtonStyle,
             onPress: flow.logCpaDismiss,
           } as const;
+          const address = cpaAddress();
           showAlertDialog(
             cpaTexts.offerOpening + subject() + cpaTexts.offerClosing,
             cpaTexts.offerMessage,
-            // An offer whose address would not open gets no button that does nothing.
-            isOpenableUrl(cpaAddress())
+            // An offer whose address was not built or would not open gets no button that does nothing.
+            address !== undefined && isOpenableUrl(address)
               ? [dismiss, { text: cpaTexts.openOffer, onPress: flow.openCpaLink }]
               : [dismiss],
           );
@@ -204,7 +211,8 @@ export function createCpaFlow(host: CpaFlowHost, ratingStepEnd: RatingStepEnd): 
     },
 
     openCpaLink() {
-      openExternalUrl(cpaAddress());
+      const address = cpaAddress();
+      if (address !== undefined) openExternalUrl(address);
     },
 
     openRatingDialog() {

@@ -1,4 +1,5 @@
 import type { CastMember, MovieDetailRecord, TVDetailRecord } from '../../api/types';
+import type { TitleKind } from '../../components/openTitle';
 import type { NoSelection } from '../../state/types';
 import type { RatingStepEnd } from './cpaFlow';
 
@@ -12,6 +13,8 @@ export type DetailRow = { label: string; value: string | number | undefined };
  */
 export type DetailVariant<R extends DetailRecord, P> = {
   record(props: P): R | NoSelection;
+  /** The kind of the title, and so of its related titles. */
+  kind: TitleKind;
   watchlist(props: P): readonly R[];
   toggleWatchlist(props: P): (record: R) => void;
   /** The line that opens the body; a screen without one has none. */

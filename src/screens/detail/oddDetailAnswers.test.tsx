@@ -88,6 +88,61 @@ it.each<[string, keyof typeof twins, (body: Body) => Body, Body]>([
     (body) => ({ ...body, episode_run_time: [45, '50', null] }),
     { episode_run_time: [45] },
   ],
+  [
+    'lone surrogates in the title, the overview and a social id',
+    'movie',
+    (body) => ({
+      ...body,
+      title: 'Fight \ud800Club',
+      overview: 'Half a pair: \udc00.',
+      external_ids: { imdb_id: 'tt\ud83d' },
+    }),
+    {
+      title: 'Fight \ufffdClub',
+      overview: 'Half a pair: \ufffd.',
+      external_ids: { imdb_id: 'tt\ufffd' },
+    },
+  ],
+  [
+    'a lone surrogate in the name of a series',
+    'series',
+    (body) => ({ ...body, name: 'Breaking \udbff' }),
+    { name: 'Breaking \ufffd' },
+  ],
+  [
+    'lists where records belong',
+    'movie',
+    (body) => ({
+      ...body,
+      genres: [[], { id: 18, name: 'Drama' }],
+      production_companies: [['Studio'], { id: 1, name: 'Studio One' }],
+      external_ids: ['tt1'],
+    }),
+    {
+      genres: [{ id: 18, name: 'Drama' }],
+      production_companies: [{ id: 1, name: 'Studio One' }],
+      external_ids: undefined,
+    },
+  ],
+  [
+    'a cast member that is an empty list',
+    'series',
+    (body) => ({ ...body, credits: { cast: [[], ...castOf(body)] } }),
+    // Read as a record, the list would stand as a member without any field.
+    { credits: { cast: expect.not.arrayContaining([{}]) } },
+  ],
+  [
+    'image paths of only white space',
+    'movie',
+    (body) => ({
+      ...body,
+      poster_path: '   ',
+      backdrop_path: ' ',
+      images: { backdrops: [{ file_path: '\t' }] },
+      credits: { cast: castOf(body).map((member) => ({ ...member, profile_path: '  ' })) },
+    }),
+    { poster_path: undefined, backdrop_path: undefined, images: { backdrops: [] } },
+  ],
 ])('with %s the %s detail screen shows the usable rest', async (_, kind, reshape, keptField) => {
   const twin = twins[kind];
   backend().scenario.failRoute(twin.path, { reshape: (body) => reshape(body as Body) });

@@ -7,6 +7,7 @@ import { NativeFacebookAd } from '../../ads/NativeFacebookAd';
 import type { TitleRecord } from '../../api/types';
 import { openRoute, type OpenableRoute } from '../../app/openRoute';
 import type { RouteOpener } from '../../app/navigationTypes';
+import type { TitleKind } from '../../components/openTitle';
 import { PosterRow } from '../../components/PosterRow';
 import { TitleCarousel } from '../../components/TitleCarousel';
 import { appColors } from '../../config/appColors';
@@ -29,6 +30,8 @@ export type HomeVariant = {
   /** The order of the two ad slots after the carousel. */
   adOrder: readonly [AdSlot, AdSlot];
   seeAllRoute: OpenableRoute;
+  /** The kind of every title on the screen. */
+  kind: TitleKind;
 };
 
 type HomeRow = { title: string; data: readonly TitleRecord[] };
@@ -53,7 +56,7 @@ export function HomeScreenBody(props: HomeScreenBodyProps) {
   // An empty list still draws the carousel, as an empty one.
   const carouselItems = rows[0]?.data;
   const carousel = carouselItems ? (
-    <TitleCarousel items={carouselItems} navigation={navigation} />
+    <TitleCarousel items={carouselItems} kind={variant.kind} navigation={navigation} />
   ) : null;
 
   const adSlots: Record<AdSlot, ReactNode> = {
@@ -106,6 +109,7 @@ export function HomeScreenBody(props: HomeScreenBodyProps) {
             data={row.data}
             navigation={navigation}
             navigateTo={variant.seeAllRoute}
+            kind={variant.kind}
           />
         ))}
       </ScrollView>

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { optionalSwitch, optionalText } from '../../api/lenient';
+import { optionalSwitch, optionalText, plainObject, strictRecord } from '../../api/lenient';
 
 // The remote configuration as it is authored in the content service. A field of another type is
 // absent for that field alone: a unit id must be text to reach an ad network, and a switch must be
@@ -9,7 +9,7 @@ import { optionalSwitch, optionalText } from '../../api/lenient';
 export const appConfigContentType = 'appConfig';
 export const quizContentType = 'quizList';
 
-const admobUnitRecordSchema = v.object({
+const admobUnitRecordSchema = strictRecord({
   bannerAdmob1: optionalText(),
   bannerAdmob2: optionalText(),
   bannerAdmob3: optionalText(),
@@ -35,7 +35,7 @@ const admobUnitsSchema = v.fallback(
   {},
 );
 
-const entrySchema = v.object({
+const entrySchema = strictRecord({
   admobUnits: admobUnitsSchema,
   bannerFacebook: optionalText(),
   nativeFacebook1: optionalText(),
@@ -68,7 +68,7 @@ export const remoteConfigEntrySchema = v.fallback(entrySchema, { admobUnits: {} 
 /** A content answer read at its first entry's field record. */
 function firstEntryFields<T>(fields: v.GenericSchema<unknown, T>) {
   return v.pipe(
-    v.object({ items: v.tuple([v.object({ fields })]) }),
+    strictRecord({ items: v.tuple([strictRecord({ fields })]) }),
     v.transform(({ items: [first] }): T => first.fields),
   );
 }
@@ -76,13 +76,17 @@ function firstEntryFields<T>(fields: v.GenericSchema<unknown, T>) {
 /** The configuration map of the first query's answer: package names to entries. */
 export const appsByPackageSchema = v.pipe(
   firstEntryFields(
-    v.object({ configDocument: v.object({ appsByPackage: v.record(v.string(), v.unknown()) }) }),
+    strictRecord({
+      configDocument: strictRecord({
+        appsByPackage: plainObject(v.record(v.string(), v.unknown())),
+      }),
+    }),
   ),
   v.transform(({ configDocument }) => configDocument.appsByPackage),
 );
 
 /** The quiz list of the second query's answer, taken whole whatever it holds. */
 export const quizListSchema = v.pipe(
-  firstEntryFields(v.object({ quizDocument: v.object({ quizList: v.unknown() }) })),
+  firstEntryFields(strictRecord({ quizDocument: strictRecord({ quizList: v.unknown() }) })),
   v.transform(({ quizDocument }) => quizDocument.quizList),
 );

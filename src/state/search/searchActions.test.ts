@@ -69,6 +69,26 @@ it('keeps the series and movies in the order of the answer, and adds the term be
   });
 });
 
+it('keeps only series and movies of an answer with a collection and a record without a kind', async () => {
+  const [movie, series] = [fakeSearchResult('movie'), fakeSearchResult('tv')];
+  const { media_type: _none, ...kindless } = fakeSearchResult('movie');
+  backend().scenario.failRoute('/3/search/multi', {
+    reshape: () => ({
+      results: [
+        fakeSearchResult('collection'),
+        movie,
+        kindless,
+        fakeSearchResult('person'),
+        series,
+      ],
+    }),
+  });
+
+  const store = await search('harbour');
+
+  expect(store.getState().search.searchResults).toEqual([movie, series]);
+});
+
 it('sets loading at once, before the answer', () => {
   const store = createTestStore();
   store.dispatch(fetchSearchResults('ledger'));

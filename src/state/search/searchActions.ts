@@ -53,10 +53,8 @@ export const fetchSearchResults =
     const fail = () => {
       if (isNewest()) dispatch(searchFailure());
     };
-    let path: string;
-    try {
-      path = searchPath(settings.tmdbKey, term);
-    } catch {
+    const path = searchPath(settings.tmdbKey, term);
+    if (path === undefined) {
       // A term that cannot be encoded (a lone surrogate) can never be asked for.
       fail();
       return;

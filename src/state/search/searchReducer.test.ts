@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { fakeMovie, fakeMovieDetail, fakeSearchResult } from '../../test/factories';
+import { fakeMovie, fakeMovieDetail, fakeSearchResult, storedFormOf } from '../../test/factories';
 import { SEARCH_SUCCESS } from '../actionTypes';
 import type { SearchState } from '../types';
 import { addToWatchlistMovie } from '../watchlist/watchlistActions';
@@ -68,7 +68,11 @@ describe('search actions', () => {
 
 describe('restoring the search', () => {
   it('takes the stored search, but never as a running search', () => {
-    const stored = state({ loading: true, recents: ['b', 'a'] });
+    const stored = state({
+      loading: true,
+      searchResults: [storedFormOf(fakeMovie())],
+      recents: ['b', 'a'],
+    });
     const restored = searchReducer(state(), {
       type: REHYDRATE,
       payload: { search: stored, watchlist: { movies: [], tv: [] } },
@@ -84,7 +88,7 @@ describe('restoring the search', () => {
     expect(searchReducer(state(), { type: REHYDRATE, payload })).toEqual(initialSearchState);
   });
 
-  const kept = fakeMovie();
+  const kept = storedFormOf(fakeSearchResult('movie'));
   it.each([
     ['a term that is not text', { searchTerm: 5 }, { searchTerm: '' }],
     ['a loading flag that is not boolean', { loading: 'yes' }, {}],
@@ -98,6 +102,24 @@ describe('restoring the search', () => {
       'a result with odd fields',
       { searchResults: [{ ...kept, genre_ids: null, vote_average: {} }] },
       { searchResults: [{ ...kept, genre_ids: [], vote_average: undefined }] },
+    ],
+    [
+      'a result holding fields the screens never read',
+      { searchResults: [{ ...kept, overview: 'x'.repeat(1000), popularity: 9 }] },
+      { searchResults: [kept] },
+    ],
+    [
+      'a term, a result and a recent term with lone surrogates',
+      {
+        searchTerm: 'al\ud800',
+        searchResults: [{ ...kept, title: '\udc00Harbour' }],
+        recents: ['\ud83dalien', '\ud83d\ude00pan'],
+      },
+      {
+        searchTerm: 'al\ufffd',
+        searchResults: [{ ...kept, title: '\ufffdHarbour' }],
+        recents: ['\ufffdalien', '\ud83d\ude00pan'],
+      },
     ],
     ['recent terms that are not a list', { recents: 'alien' }, { recents: [] }],
     [

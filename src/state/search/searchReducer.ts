@@ -8,23 +8,18 @@ import {
   SET_SEARCH_TERM,
 } from '../actionTypes';
 import { caseReducer } from '../caseReducer';
-import { restoredSearch } from '../storedSlices';
+import { restoredSlice, storedSearch } from '../storedSlices';
 import type { RestoreAction, SearchState } from '../types';
 import type { SearchAction } from './searchActions';
 
 export const maxRecentSearches = 10;
 
-export const initialSearchState: SearchState = {
-  searchTerm: '',
-  loading: false,
-  searchResults: [],
-  recents: [],
-};
+export const initialSearchState: SearchState = storedSearch.initialState;
 
 export const searchReducer = caseReducer<SearchState, SearchAction | RestoreAction>(
   initialSearchState,
   {
-    [REHYDRATE]: (_, { payload }) => restoredSearch(payload, initialSearchState),
+    [REHYDRATE]: (_, { payload }) => restoredSlice(storedSearch, payload),
     [SET_SEARCH_TERM]: (state, { payload }) => ({ ...state, searchTerm: payload }),
     [SEARCH_START]: (state) => ({ ...state, loading: true }),
     [SEARCH_SUCCESS]: (state, { payload }) => ({

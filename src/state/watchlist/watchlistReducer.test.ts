@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import type { MovieDetailRecord } from '../../api/types';
-import { fakeMovieDetail, fakeTVDetail } from '../../test/factories';
+import { fakeMovieDetail, fakeTVDetail, storedFormOf } from '../../test/factories';
 import { setSearchTerm } from '../search/searchActions';
 import type { WatchlistState } from '../types';
 import { addToWatchlistMovie, addToWatchlistTV } from './watchlistActions';
@@ -60,7 +60,10 @@ describe.each(kinds)('toggling an entry of $list', ({ list, other, toggle, fake 
 });
 
 describe('restoring the watchlist', () => {
-  const stored: WatchlistState = { movies: [fakeMovieDetail()], tv: [fakeTVDetail()] };
+  const stored: WatchlistState = {
+    movies: [storedFormOf(fakeMovieDetail())],
+    tv: [storedFormOf(fakeTVDetail())],
+  };
   const current: WatchlistState = { movies: [fakeMovieDetail()], tv: [] };
 
   it('takes the stored watchlist as it was stored', () => {
@@ -69,6 +72,23 @@ describe('restoring the watchlist', () => {
       payload: { watchlist: stored, search: {}, _persist: { version: 1, rehydrated: true } },
     });
     expect(restored).toEqual(stored);
+  });
+
+  it('keeps of an entry stored whole only the fields the lists of stored titles read', () => {
+    const whole = fakeMovieDetail({ genres: [{ id: 18, name: 'Drama' }] });
+    const restored = watchlistReducer(current, {
+      type: REHYDRATE,
+      payload: { watchlist: { movies: [whole], tv: [] } },
+    });
+    expect(restored.movies).toStrictEqual([
+      {
+        id: whole.id,
+        title: whole.title,
+        poster_path: whole.poster_path,
+        vote_average: whole.vote_average,
+        genres: [{ name: 'Drama' }],
+      },
+    ]);
   });
 
   it.each([

@@ -2,11 +2,11 @@ import { REHYDRATE } from 'redux-persist';
 
 import { TOGGLE_WATCHLIST_MOVIE, TOGGLE_WATCHLIST_TV } from '../actionTypes';
 import { caseReducer } from '../caseReducer';
-import { restoredWatchlist } from '../storedSlices';
+import { restoredSlice, storedWatchlist } from '../storedSlices';
 import type { RestoreAction, WatchlistState } from '../types';
 import type { WatchlistAction } from './watchlistActions';
 
-export const initialWatchlistState: WatchlistState = { movies: [], tv: [] };
+export const initialWatchlistState: WatchlistState = storedWatchlist.initialState;
 
 /** Removes the first entry with the record's `id`, or appends the record when there is none. */
 function toggleById<R extends { id: number }>(list: readonly R[], record: R): R[] {
@@ -17,7 +17,7 @@ function toggleById<R extends { id: number }>(list: readonly R[], record: R): R[
 export const watchlistReducer = caseReducer<WatchlistState, WatchlistAction | RestoreAction>(
   initialWatchlistState,
   {
-    [REHYDRATE]: (_, { payload }) => restoredWatchlist(payload, initialWatchlistState),
+    [REHYDRATE]: (_, { payload }) => restoredSlice(storedWatchlist, payload),
     [TOGGLE_WATCHLIST_MOVIE]: (state, { payload }) => ({
       ...state,
       movies: toggleById(state.movies, payload),
