@@ -16,7 +16,7 @@ import { adsOffJourneyForThisFile, freshPage } from './steps/journeys';
 import { shown } from './steps/screen';
 import { searchField, searchFor } from './steps/searchPage';
 import { openTab } from './steps/tabs';
-import { openMovieHome } from './steps/welcomePage';
+import { continueButton, openMovieHome } from './steps/welcomePage';
 
 type ScreenInTable = Exclude<AfterBack, 'left'>;
 
@@ -80,6 +80,22 @@ describe("the browser's back button, step for step as the Android back action", 
       if (screen === 'left') expect(page.url()).toBe('about:blank');
       else await expectInFront(page, screen, backs[index + 1] !== 'left');
     }
+    await page.close();
+  });
+
+  it('starts afresh at the welcome screen when a screen further in is reloaded', async () => {
+    const page = await freshPage(journey);
+    await openMovieHome({ ...journey, page }, { adsOn: false });
+    await take(page, { tab: 'tv' });
+    await expectInFront(page, 'TV', true);
+
+    await page.reload();
+
+    await continueButton(page).waitFor();
+    await page.waitForFunction(
+      (path) => window.location.pathname === path,
+      screenPaths.WelcomeScreen,
+    );
     await page.close();
   });
 });

@@ -58,6 +58,8 @@ function followHistory(navigation: Navigation, paths: ScreenPaths): () => void {
     }
   };
 
+  // A reload starts afresh, on an entry of its own: one left on top by the page before is not ours.
+  if (onTopEntry()) window.history.replaceState(mark('base'), '', window.location.pathname);
   window.addEventListener('popstate', onPopState);
   const stopOnReady = navigation.addListener('ready', sync);
   const stopOnState = navigation.addListener('state', sync);
