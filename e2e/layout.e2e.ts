@@ -97,42 +97,55 @@ describe.each(viewports)('at $width x $height', (viewport) => {
 
   const homeShown = (heading: string) => shown(page, heading).waitFor();
 
+  const openDetail = async (title: string) => {
+    await titleButton(page, title).click();
+    await shown(page, detailTexts.summary).waitFor();
+  };
+
+  /** Ways away from a home and back to it, from the movie home, ending on the home named. */
+  const waysBack: readonly { way: string; home: string; go: () => Promise<void> }[] = [
+    {
+      way: 'back from a title',
+      home: movieHomeHeading,
+      go: async () => {
+        await openDetail(movie.title);
+        await page.goBack();
+      },
+    },
+    {
+      way: 'the Movies tab pressed on a detail screen',
+      home: movieHomeHeading,
+      go: async () => {
+        await openDetail(movie.title);
+        await openTab(page, 'movies');
+      },
+    },
+    {
+      way: 'a see-all list and back',
+      home: movieHomeHeading,
+      go: async () => {
+        await page.getByRole('link', { name: 'See all' }).first().click();
+        await shown(page, movieHomeHeading).waitFor({ state: 'detached' });
+        await page.goBack();
+      },
+    },
+    {
+      way: 'back from a title of the TV home',
+      home: tvHomeHeading,
+      go: async () => {
+        await openTab(page, 'tv');
+        await homeShown(tvHomeHeading);
+        await openDetail(series.name);
+        await page.goBack();
+      },
+    },
+  ];
+
   describe('the carousel is whole and turning', () => {
-    it('after back from a title', async () => {
+    it.each(waysBack)('after $way', async ({ home, go }) => {
       await openMovieHome({ ...journey, page }, { adsOn: false });
-      await titleButton(page, movie.title).click();
-      await shown(page, detailTexts.summary).waitFor();
-      await page.goBack();
-      await homeShown(movieHomeHeading);
-      await expectWholeTurningCarousel(page);
-    });
-
-    it('after the Movies tab is pressed on a detail screen', async () => {
-      await openMovieHome({ ...journey, page }, { adsOn: false });
-      await titleButton(page, movie.title).click();
-      await shown(page, detailTexts.summary).waitFor();
-      await openTab(page, 'movies');
-      await homeShown(movieHomeHeading);
-      await expectWholeTurningCarousel(page);
-    });
-
-    it('after a see-all list and back', async () => {
-      await openMovieHome({ ...journey, page }, { adsOn: false });
-      await page.getByRole('link', { name: 'See all' }).first().click();
-      await shown(page, movieHomeHeading).waitFor({ state: 'detached' });
-      await page.goBack();
-      await homeShown(movieHomeHeading);
-      await expectWholeTurningCarousel(page);
-    });
-
-    it('after back from a title of the TV home', async () => {
-      await openMovieHome({ ...journey, page }, { adsOn: false });
-      await openTab(page, 'tv');
-      await homeShown(tvHomeHeading);
-      await titleButton(page, series.name).click();
-      await shown(page, detailTexts.summary).waitFor();
-      await page.goBack();
-      await homeShown(tvHomeHeading);
+      await go();
+      await homeShown(home);
       await expectWholeTurningCarousel(page);
     });
 
