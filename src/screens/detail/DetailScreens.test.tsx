@@ -485,7 +485,12 @@ describe('the detail screens', () => {
       const reading = new Promise<null>((resolve) => {
         readFlags = () => resolve(null);
       });
-      jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => reading);
+      // The storage's getItem is a mock of its own, which restoring would not bring back: each
+      // of the press's two reads is held once.
+      jest
+        .mocked(AsyncStorage.getItem)
+        .mockImplementationOnce(() => reading)
+        .mockImplementationOnce(() => reading);
       fireEvent.press(screen.getByText(detailTexts.cpaButton));
       await act(async () => navigationRef.goBack());
 
