@@ -11,23 +11,18 @@ import { phoneViewport, type Journey } from './harness';
 import { closeAd } from './steps/ads';
 import { demo } from './steps/demoData';
 import { addTeam, gameStart, openGame, roundHeading, scoreTiles } from './steps/gamePage';
-import { adsOffJourneyForThisFile } from './steps/journeys';
+import { titleButton } from './steps/detailPage';
+import { adsOffJourneyForThisFile, freshPage } from './steps/journeys';
 import { inFront, shown, visibleText } from './steps/screen';
-import { searchFor } from './steps/searchPage';
 import { openTab } from './steps/tabs';
 import { continueToMain, openMovieHome } from './steps/welcomePage';
 
 const popularSeries = demo(tvLists.get('popular'), 'popular series list');
 const popularMovies = demo(movieLists.get('popular'), 'popular movie list');
-const topRatedMovies = demo(movieLists.get('top_rated'), 'top-rated movie list');
 const movie = demo(popularMovies[0], 'popular movie');
 const movieDetail = demo(
   movieDetails.find(({ id }) => id === movie.id),
   'detail of the popular movie',
-);
-const harbour = demo(
-  popularMovies.find(({ title }) => title.includes('Harbour')),
-  'harbour movie',
 );
 const related = demo(movieDetail.similar.results[0], 'title like the popular movie');
 
@@ -82,15 +77,6 @@ function scrollOffsetAround(text: string): number {
   return scroller.scrollTop;
 }
 
-/** A page of its own in the journey's browser, so its back history holds only this case. */
-async function freshPage(journey: Journey): Promise<Page> {
-  const browser = journey.page.context().browser();
-  if (!browser) throw new Error('The journey runs in a launched browser.');
-  const page = await browser.newPage({ viewport: phoneViewport });
-  page.on('pageerror', (error) => journey.consoleLines.push(`pageerror: ${error.message}`));
-  return page;
-}
-
 /** From the welcome screen to the movie home with ads off, on a page of its own. */
 async function movieHomeOnFreshPage(journey: Journey): Promise<Page> {
   const page = await freshPage(journey);
@@ -98,10 +84,6 @@ async function movieHomeOnFreshPage(journey: Journey): Promise<Page> {
   await shown(page, movieRowHeadings.popular).waitFor();
   return page;
 }
-
-/** Presses a title on the screen in front: its carousel slide or its poster. */
-const titleButton = (page: Page, name: string) =>
-  page.locator(inFront('@role="button"')).filter({ hasText: name }).first();
 
 describe('what a user sees in the browser at phone size', () => {
   const current = adsOffJourneyForThisFile();
@@ -162,54 +144,6 @@ describe('what a user sees in the browser at phone size', () => {
   });
 
   describe("the browser's back button", () => {
-    it('goes back from a detail screen to the home', async () => {
-      const page = await movieHomeOnFreshPage(journey);
-      await titleButton(page, movie.title).click();
-      await shown(page, detailTexts.summary).waitFor();
-
-      await page.goBack();
-
-      await shown(page, movieRowHeadings.popular).waitFor();
-      await shown(page, detailTexts.summary).waitFor({ state: 'detached' });
-      await page.close();
-    });
-
-    it('goes back from a see-all list to the home', async () => {
-      const page = await movieHomeOnFreshPage(journey);
-      const topRated = demo(topRatedMovies[0], 'top-rated movie');
-      await page.getByRole('link', { name: 'See all' }).nth(1).click();
-      await shown(page, topRated.title).waitFor();
-      expect(await shown(page, movieRowHeadings.popular).count()).toBe(0);
-
-      await page.goBack();
-
-      await shown(page, movieRowHeadings.popular).waitFor();
-      await page.close();
-    });
-
-    it('goes back from a title opened in the search tab to the movie home', async () => {
-      const page = await movieHomeOnFreshPage(journey);
-      await openTab(page, 'search');
-      await searchFor(page, 'harbour');
-      await titleButton(page, harbour.title).click();
-      await shown(page, detailTexts.summary).waitFor();
-
-      await page.goBack();
-
-      await shown(page, movieRowHeadings.popular).waitFor();
-      await shown(page, detailTexts.summary).waitFor({ state: 'detached' });
-      await page.close();
-    });
-
-    it('leaves the app from the home instead of returning to the welcome screen', async () => {
-      const page = await movieHomeOnFreshPage(journey);
-
-      await page.goBack();
-
-      expect(page.url()).toBe('about:blank');
-      await page.close();
-    });
-
     it('goes back from a game round to the settings with the teams kept', async () => {
       const page = await freshPage(journey);
       await openGame({ ...journey, page });

@@ -3,11 +3,15 @@ import type { Page } from 'playwright-core';
 
 import { watchlistButtonLabels } from '../../src/components/watchlistButtonLabels';
 import { detailTexts } from '../../src/screens/detail/detailTexts';
-import { shown, visibleButton } from './screen';
+import { inFront, shown, visibleButton } from './screen';
 
 /** A title's carousel slide or poster, whichever comes first in the page. */
 export const titleItem = (page: Page, title: string) =>
   page.getByRole('button').filter({ hasText: title }).first();
+
+/** A title on the screen in front: its carousel slide, its poster or a related title. */
+export const titleButton = (page: Page, name: string) =>
+  page.locator(inFront('@role="button"')).filter({ hasText: name }).first();
 
 /** A title's item in a poster row: the last match, since the carousel's slide comes first. */
 export const rowItem = (page: Page, title: string) =>

@@ -1,5 +1,13 @@
 // A journey's life in a test file, and the checks every journey ends with.
-import { linesWithSecrets, startJourney, type Journey, type JourneyOptions } from '../harness';
+import type { Page } from 'playwright-core';
+
+import {
+  linesWithSecrets,
+  phoneViewport,
+  startJourney,
+  type Journey,
+  type JourneyOptions,
+} from '../harness';
 import { serveAdsOff } from './ads';
 
 /** No uncaught error or unhandled rejection, and no secret in anything the app logged. */
@@ -37,4 +45,16 @@ export function adsOffJourneyForThisFile(): () => Journey {
   const current = journeyForThisBlock();
   beforeEach(() => serveAdsOff(current()));
   return current;
+}
+
+/** A page of its own in the journey's browser, so its back history holds only one case. */
+export async function freshPage(
+  journey: Journey,
+  viewport: { width: number; height: number } = phoneViewport,
+): Promise<Page> {
+  const browser = journey.page.context().browser();
+  if (!browser) throw new Error('The journey runs in a launched browser.');
+  const page = await browser.newPage({ viewport });
+  page.on('pageerror', (error) => journey.consoleLines.push(`pageerror: ${error.message}`));
+  return page;
 }

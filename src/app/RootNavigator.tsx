@@ -2,10 +2,11 @@ import { DarkTheme, NavigationContainer, type InitialState } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { appColors } from '../config/appColors';
-import { browserHistory } from '../ui/browserHistory';
+import { useBrowserHistory } from '../ui/browserHistory';
 import { mainTabs } from './mainTabsChunk';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './navigationTypes';
+import { documentTitle, screenPaths } from './screenPaths';
 import { WelcomeStack } from './WelcomeStack';
 
 // The welcome flow gives way to the tabs by a reset (see openRoute), so the stack never holds
@@ -16,12 +17,13 @@ const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: appColo
 
 /** `initialState` lets a test start the tree at a given screen; the app starts at its first route. */
 export function RootNavigator({ initialState }: { initialState?: InitialState }) {
+  useBrowserHistory(navigationRef, screenPaths);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       initialState={initialState}
-      linking={browserHistory}
+      documentTitle={documentTitle}
     >
       <Root.Navigator
         initialRouteName="First"

@@ -84,8 +84,10 @@ const styles = StyleSheet.create({
   posterBlock: { flexDirection: 'row', top: -150, marginHorizontal: 15 },
   poster: { width: 120, height: 180, borderRadius: 5, marginRight: 15, zIndex: 1 },
   captions: { flex: 1, justifyContent: 'flex-end' },
+  // No wider than the column, so that a long title, even one long word, wraps inside the screen.
   caption: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     backgroundColor: colors.overlay,
     paddingHorizontal: 5,
     marginBottom: 5,

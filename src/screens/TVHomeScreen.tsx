@@ -9,10 +9,7 @@ import { fetchSearchResults, setSearchTerm } from '../state/search/searchActions
 import { fetchPopularTV, fetchTopRatedTV } from '../state/tv/tvActions';
 import { HomeScreenBody, type HomeVariant } from './home/HomeScreenBody';
 import { homeAdKeys, homeInterstitial } from './home/homeScreenParts';
-
-export const tvHomeHeading = 'TV Shows';
-
-export const tvRowHeadings = { popular: 'Popular', topRated: 'Top rated' } as const;
+import { tvHomeHeading, tvRowHeadings } from './tvHomeTexts';
 
 export const tvHomeScreenOptions: NativeStackNavigationOptions = {
   title: 'TV',

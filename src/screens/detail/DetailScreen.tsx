@@ -51,7 +51,12 @@ export const detailAdKeys = [
 
 export type DetailAdProps = Pick<AdConfig, (typeof detailAdKeys)[number]>;
 
-export type DetailScreenProps = DetailAdProps & { navigation: RouteOpener };
+/** The screen's navigation handle: it opens titles and tells when the screen is left or covered. */
+type DetailNavigation = RouteOpener & {
+  addListener(event: 'blur', callback: () => void): () => void;
+};
+
+export type DetailScreenProps = DetailAdProps & { navigation: DetailNavigation };
 
 const indicatorSize = 'large';
 const bodyBannerSize = 'largeBanner';
@@ -78,7 +83,9 @@ export class DetailScreen<R extends DetailRecord, P extends DetailScreenProps> e
   readonly showAdmobInterstitial: CpaFlow['showAdmobInterstitial'];
   readonly onRatingClose: CpaFlow['onRatingClose'];
   readonly onRatingConfirm: CpaFlow['onRatingConfirm'];
+  readonly cancelPendingDecisions: CpaFlow['cancelPendingDecisions'];
 
+  private stopListeningForBlur: (() => void) | undefined;
   private readonly variant: DetailVariant<R, P>;
 
   constructor(props: P, variant: DetailVariant<R, P>) {
@@ -109,6 +116,7 @@ export class DetailScreen<R extends DetailRecord, P extends DetailScreenProps> e
     this.showAdmobInterstitial = flow.showAdmobInterstitial;
     this.onRatingClose = flow.onRatingClose;
     this.onRatingConfirm = flow.onRatingConfirm;
+    this.cancelPendingDecisions = flow.cancelPendingDecisions;
   }
 
   override componentDidMount() {
@@ -116,6 +124,16 @@ export class DetailScreen<R extends DetailRecord, P extends DetailScreenProps> e
     startEntryInterstitial(this.props.showAds, this.props, detailInterstitialOptions, () =>
       this.setState({ loadAds: true }),
     );
+    // No alert of this screen may come up over the one the user went on to.
+    this.stopListeningForBlur = this.props.navigation.addListener(
+      'blur',
+      this.cancelPendingDecisions,
+    );
+  }
+
+  override componentWillUnmount() {
+    this.stopListeningForBlur?.();
+    this.cancelPendingDecisions();
   }
 
   override render() {

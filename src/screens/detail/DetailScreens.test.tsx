@@ -480,14 +480,52 @@ describe('the detail screens', () => {
       expect(await AsyncStorage.getItem(flowStorageKeys.ratingDoneFlag)).toBe(doneMarker);
     });
 
-    it('still decides when the timer fires after the screen has gone', async () => {
+    it.each([
+      ['left by the back action', () => navigationRef.goBack()],
+      ['covered by another tab', () => openRoute(navigationRef, 'Watchlist')],
+    ])('decides nothing once the screen is %s during the wait', async (_, leave) => {
       await showDetail(twin, twin.record());
       jest.useFakeTimers();
       fireEvent.press(screen.getByText(detailTexts.cpaButton));
-      await act(async () => navigationRef.goBack());
-      expect(screen.queryByText(detailTexts.summary)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(cpaDecisionDelayMs - 1));
+      await act(async () => leave());
+      expect(navigationRef.getCurrentRoute()?.name).not.toBe(twin.route);
 
       await act(() => jest.advanceTimersByTimeAsync(cpaDecisionDelayMs));
+      expect(alertTitles()).toEqual([]);
+    });
+
+    it('decides nothing for a press whose flags were still being read when the screen was left', async () => {
+      await showDetail(twin, twin.record());
+      jest.useFakeTimers();
+      // The flags come back unset, which without the cancel leads to the rating alert.
+      let readFlags = () => undefined as void;
+      const reading = new Promise<null>((resolve) => {
+        readFlags = () => resolve(null);
+      });
+      // The storage's getItem is a mock of its own, which restoring would not bring back: each
+      // of the press's two reads is held once.
+      jest
+        .mocked(AsyncStorage.getItem)
+        .mockImplementationOnce(() => reading)
+        .mockImplementationOnce(() => reading);
+      fireEvent.press(screen.getByText(detailTexts.cpaButton));
+      await act(async () => navigationRef.goBack());
+
+      await act(async () => readFlags());
+      await act(() => jest.advanceTimersByTimeAsync(cpaDecisionDelayMs));
+      expect(alertTitles()).toEqual([]);
+    });
+
+    it('takes a new press with the spinner off after coming back to the screen', async () => {
+      await showDetail(twin, twin.record());
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByText(detailTexts.cpaButton));
+      await act(async () => openRoute(navigationRef, 'Watchlist'));
+      await act(async () => openRoute(navigationRef, twin.route));
+      expect(screen.queryByText(detailTexts.waiting)).toBeNull();
+
+      await pressAndWait();
       expect(alertTitles()).toEqual([cpaTexts.ratingTitle]);
     });
   });

@@ -86,6 +86,8 @@ export type CpaFlow = {
   showAdmobInterstitial(): Promise<void>;
   onRatingClose(): void;
   onRatingConfirm(rating: number): void;
+  /** Drops the presses still waiting for their decision: their screen was left or covered. */
+  cancelPendingDecisions(): void;
 };
 
 type CpaOutcome =
@@ -131,8 +133,14 @@ export function createCpaFlow(host: CpaFlowHost, ratingStepEnd: RatingStepEnd): 
       : `${host.inputs().cpa_link ?? ''}${cpaLinkInfix}${encodedSubject}`;
   };
 
+  // The presses' waits, and how often they were cancelled: a press that was still reading its
+  // flags when they were cancelled sets no wait.
+  const pendingDecisions = new Set<ReturnType<typeof setTimeout>>();
+  let cancellations = 0;
+
   const flow: CpaFlow = {
     async onCpaButtonPress() {
+      const cancellationsAtPress = cancellations;
       host.setFlags({ spinner: true });
       let rewardedDone: string | null;
       let ratingDone: string | null;
@@ -144,8 +152,19 @@ export function createCpaFlow(host: CpaFlowHost, ratingStepEnd: RatingStepEnd): 
         host.setFlags({ spinner: false });
         return;
       }
-      // Not cancelled when the screen goes away: the decision still runs.
-      setTimeout(() => flow.runCpaDecision(rewardedDone, ratingDone), cpaDecisionDelayMs);
+      if (cancellations !== cancellationsAtPress) return;
+      const wait = setTimeout(() => {
+        pendingDecisions.delete(wait);
+        flow.runCpaDecision(rewardedDone, ratingDone);
+      }, cpaDecisionDelayMs);
+      pendingDecisions.add(wait);
+    },
+
+    cancelPendingDecisions() {
+      cancellations += 1;
+      pendingDecisions.forEach(clearTimeout);
+      pendingDecisions.clear();
+      host.setFlags({ spinner: false });
     },
 
     runCpaDecision(rewardedDone, ratingDone) {

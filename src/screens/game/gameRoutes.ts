@@ -18,3 +18,12 @@ export type GameScreenProps<Route extends keyof GameStackParamList> = NativeStac
   GameStackParamList,
   Route
 >;
+
+/** Each screen's address in a browser; the game is served under /game. */
+export const gameScreenPaths: Readonly<Record<keyof GameStackParamList, string>> = {
+  GameSettings: '/game',
+  GameRound: '/game/round',
+};
+
+/** The browser tab carries the game's own name. */
+export const gameDocumentTitle = { formatter: () => 'Showdeck Game' };

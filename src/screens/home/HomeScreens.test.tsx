@@ -24,7 +24,7 @@ import { backendForThisFile } from '../../test/localBackend';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { answersHandled } from '../../test/waits';
 import { movieHomeHeading, movieRowHeadings } from '../movieHomeTexts';
-import { tvHomeHeading, tvRowHeadings } from '../TVHomeScreen';
+import { tvHomeHeading, tvRowHeadings } from '../tvHomeTexts';
 
 const backend = backendForThisFile();
 

@@ -42,7 +42,9 @@ export function GameRoundScreen({ route }: GameScreenProps<'GameRound'>) {
           {gameLabels.round}
           {state.currentRound}
         </Text>
-        <Text style={styles.currentWord}>{shownWord(state)}</Text>
+        <View style={styles.wordArea}>
+          <Text style={styles.currentWord}>{shownWord(state)}</Text>
+        </View>
         <Text
           style={styles.wordAdvice}
           accessibilityRole="button"
@@ -83,13 +85,22 @@ export function GameRoundScreen({ route }: GameScreenProps<'GameRound'>) {
   );
 }
 
+const wordLineHeight = 60;
+
 const panel = { backgroundColor: gameColors.panel, width: '90%', alignItems: 'center' } as const;
 
 const styles = StyleSheet.create({
   mainView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   roundDescription: { ...panel, marginTop: 25, paddingVertical: 20 },
   basicTitle: { fontSize: 30, color: gameColors.text },
-  currentWord: { fontSize: 50, color: gameColors.text, textAlign: 'center' },
+  // Two lines high whatever the word, so the buttons below stay put when a word wraps.
+  wordArea: { minHeight: 2 * wordLineHeight, justifyContent: 'center' },
+  currentWord: {
+    fontSize: 50,
+    lineHeight: wordLineHeight,
+    color: gameColors.text,
+    textAlign: 'center',
+  },
   wordAdvice: { fontSize: 20, color: gameColors.button },
   previousWord: { fontSize: 15, color: gameColors.text },
   roundActionsView: { ...panel, marginTop: 20, paddingVertical: 20 },
