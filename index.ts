@@ -1,7 +1,7 @@
-import './src/app/polyfills';
+import './src/navigation/polyfills';
 
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot } from './src/navigation/AppRoot';
 
 registerRootComponent(AppRoot);

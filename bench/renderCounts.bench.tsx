@@ -7,8 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList } from 'react-native';
 
-import { navigationRef } from '../src/app/navigationRef';
-import { openRoute } from '../src/app/openRoute';
+import { navigationRef } from '../src/navigation/navigationRef';
+import { openRoute } from '../src/navigation/openRoute';
 import { searchPlaceholder } from '../src/screens/searchTexts';
 import { setSelectedMovieList } from '../src/state/movies/movieActions';
 import { fakeMovie } from '../src/test/factories';
@@ -33,8 +33,8 @@ function mockProfiled<Props extends object>(name: string, Screen: ComponentType<
 }
 
 // Every screen of the tabs renders inside a Profiler of its own.
-jest.mock('../src/app/tabStacks', () => {
-  const stacks = jest.requireActual('../src/app/tabStacks');
+jest.mock('../src/navigation/tabStacks', () => {
+  const stacks = jest.requireActual('../src/navigation/tabStacks');
   return Object.fromEntries(
     Object.entries(stacks).map(([name, stack]) => [
       name,

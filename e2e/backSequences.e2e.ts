@@ -2,7 +2,7 @@
 // step, as the Android back action gives in jest.
 import type { Page } from 'playwright-core';
 
-import { screenPaths } from '../src/app/screenPaths';
+import { screenPaths } from '../src/navigation/screenPaths';
 import { detailTexts } from '../src/screens/detail/detailTexts';
 import { gameScreenPaths } from '../src/screens/game/gameRoutes';
 import { movieHomeHeading, movieRowHeadings } from '../src/screens/movieHomeTexts';

@@ -1,5 +1,5 @@
 import { movieDetails, movieLists } from '../../local-backend/data/catalogue';
-import { renderErrorTexts } from '../../src/app/renderError/texts';
+import { renderErrorTexts } from '../../src/navigation/renderError/texts';
 import { buildSecrets, type Journey } from '../harness';
 import { recentsHeading } from '../../src/screens/searchTexts';
 import { detailShown, openFromRow } from '../steps/detailPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigationRef';
-import { openRoute } from '../app/openRoute';
+import { navigationRef } from '../navigation/navigationRef';
+import { openRoute } from '../navigation/openRoute';
 import { closeAdLabel, SimulatedAdHost, simulatedAds } from '../platform/simulatedAds';
 import {
   admobCompany,

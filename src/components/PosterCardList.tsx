@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { NativeFacebookAd } from '../ads/NativeFacebookAd';
 import { genreNames } from '../api/genreNames';
 import type { TitleRecord } from '../api/types';
-import type { RouteOpener } from '../app/navigationTypes';
+import type { RouteOpener } from '../navigation/navigationTypes';
 import { settings } from '../config/settings';
 import type { RootState } from '../state/rootReducers';
 import { Text } from '../ui/Text';

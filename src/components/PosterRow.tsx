@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { RouteOpener } from '../app/navigationTypes';
-import { openRoute, type OpenableRoute } from '../app/openRoute';
+import type { RouteOpener } from '../navigation/navigationTypes';
+import { openRoute, type OpenableRoute } from '../navigation/openRoute';
 import type { TitleRecord } from '../api/types';
 import { settings } from '../config/settings';
 import { setSelectedMovieList } from '../state/movies/movieActions';

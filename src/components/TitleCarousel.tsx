@@ -3,7 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { genreNames } from '../api/genreNames';
 import type { TitleRecord } from '../api/types';
-import type { RouteOpener } from '../app/navigationTypes';
+import type { RouteOpener } from '../navigation/navigationTypes';
 import { settings } from '../config/settings';
 import { Text } from '../ui/Text';
 import { colors } from '../ui/theme';

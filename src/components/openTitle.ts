@@ -1,5 +1,5 @@
-import type { RouteOpener } from '../app/navigationTypes';
-import { openRoute } from '../app/openRoute';
+import type { RouteOpener } from '../navigation/navigationTypes';
+import { openRoute } from '../navigation/openRoute';
 import { movieMediaKind, tvMediaKind } from '../api/paths';
 import type { TitleRecord } from '../api/types';
 import { selectMovie } from '../state/movies/movieActions';

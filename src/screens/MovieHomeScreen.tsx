@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { ScreenProps } from '../app/navigationTypes';
+import type { ScreenProps } from '../navigation/navigationTypes';
 import { adConfigProps } from '../components/adConfigProps';
 import { LoadingView } from '../components/LoadingView';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { backdropLoadingMessage } from '../components/BackdropLoadingView';
 import { settings } from '../config/settings';
 import { closeAdLabel, simulatedAds } from '../platform/simulatedAds';

@@ -11,7 +11,7 @@ import {
 import { RFPercentage } from 'react-native-responsive-fontsize';
 import { useSelector, useStore } from 'react-redux';
 
-import type { ScreenProps } from '../app/navigationTypes';
+import type { ScreenProps } from '../navigation/navigationTypes';
 import { AdBanner } from '../ads/AdBanner';
 import { startEntryInterstitial } from '../ads/entryInterstitial';
 import { BackdropLoadingView } from '../components/BackdropLoadingView';

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { TVDetailRecord } from '../api/types';
-import type { ScreenProps } from '../app/navigationTypes';
+import type { ScreenProps } from '../navigation/navigationTypes';
 import { adConfigProps } from '../components/adConfigProps';
 import type { RootState } from '../state/rootReducers';
 import { shownSelection } from '../state/selectedTitle';

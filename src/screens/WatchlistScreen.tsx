@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { ScreenProps } from '../app/navigationTypes';
+import type { ScreenProps } from '../navigation/navigationTypes';
 import { PosterCardList } from '../components/PosterCardList';
 import { appColors } from '../config/appColors';
 import type { RootState } from '../state/rootReducers';

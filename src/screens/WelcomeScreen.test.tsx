@@ -9,7 +9,7 @@ import {
   demoConfigDocument,
   otherPackageName,
 } from '../../local-backend/data/remoteConfig';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { contentClient } from '../config/contentClient';
 import { simulatedPush } from '../platform/push/simulatedPush';
 import {

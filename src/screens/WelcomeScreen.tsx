@@ -4,8 +4,8 @@ import { RFPercentage } from 'react-native-responsive-fontsize';
 import Swiper from 'react-native-swiper';
 import { useDispatch } from 'react-redux';
 
-import type { NewVersionParams, ScreenProps } from '../app/navigationTypes';
-import { openRoute } from '../app/openRoute';
+import type { NewVersionParams, ScreenProps } from '../navigation/navigationTypes';
+import { openRoute } from '../navigation/openRoute';
 import { appColors } from '../config/appColors';
 import { BackdropImage } from '../components/BackdropImage';
 import { fetchNetworkState } from '../platform/network';

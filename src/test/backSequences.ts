@@ -1,7 +1,7 @@
 // Navigation sequences with the screen in front after each back step, shared by the jest test
 // (the Android back action) and the browser journey (the back button).
 import { movieDetails, movieLists, tvLists } from '../../local-backend/data/catalogue';
-import type { ScreenRouteName } from '../app/navigationTypes';
+import type { ScreenRouteName } from '../navigation/navigationTypes';
 import type { GameStackParamList } from '../screens/game/gameRoutes';
 
 export type TabName = 'movies' | 'tv' | 'search' | 'watchlist';

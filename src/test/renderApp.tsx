@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
-import { mainTabs } from '../app/mainTabsChunk';
-import { navigationRef } from '../app/navigationRef';
-import { tabOf, type OpenableRoute } from '../app/openRoute';
-import { RootNavigator } from '../app/RootNavigator';
+import { mainTabs } from '../navigation/mainTabsChunk';
+import { navigationRef } from '../navigation/navigationRef';
+import { tabOf, type OpenableRoute } from '../navigation/openRoute';
+import { RootNavigator } from '../navigation/RootNavigator';
 import { SimulatedAdHost } from '../platform/simulatedAds';
 import { createAppStore } from '../state/store';
 import { restored } from './restored';

@@ -12,7 +12,7 @@ import { appColors } from '../../config/appColors';
 import { appInfo } from '../../config/appInfo';
 import { settings } from '../../config/settings';
 import { LoadingView } from '../../components/LoadingView';
-import type { RouteOpener } from '../../app/navigationTypes';
+import type { RouteOpener } from '../../navigation/navigationTypes';
 import { PosterRow } from '../../components/PosterRow';
 import { StarRatingDialog } from '../../components/rating/StarRatingDialog';
 import { SocialLinksRow } from '../../components/SocialLinksRow';

@@ -8,8 +8,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { NativeFacebookAd } from '../../ads/NativeFacebookAd';
 import type { CastMember, MovieDetailRecord, TVDetailRecord } from '../../api/types';
-import { navigationRef } from '../../app/navigationRef';
-import { openRoute } from '../../app/openRoute';
+import { navigationRef } from '../../navigation/navigationRef';
+import { openRoute } from '../../navigation/openRoute';
 import { loadingMessage } from '../../components/LoadingView';
 import { settings } from '../../config/settings';
 import { currentOpenAd } from '../../platform/simulatedAds/fullScreenAd';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { RenderErrorBoundary } from '../../app/renderError/RenderErrorBoundary';
+import { RenderErrorBoundary } from '../../navigation/renderError/RenderErrorBoundary';
 
 /**
  * The screen inside an error boundary of its own that starts afresh whenever `record` yields

@@ -7,6 +7,7 @@ import { GameApp } from './GameApp';
 import { gameLabels } from './gameLabels';
 import { teamPalette } from './settings/teamPalette';
 import { words } from './words';
+import { quietConsole } from '../../test/quietConsole';
 
 // The packages re-export through fixed getters; plain copies let single tests spy on them.
 jest.mock('expo-font', () => ({ __esModule: true, ...jest.requireActual('expo-font') }));
@@ -87,17 +88,20 @@ describe('GameApp', () => {
     expect(release).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a font that cannot be loaded and shows the settings all the same', async () => {
-    const failure = new Error('SpaceMono-Regular.ttf could not be loaded');
-    jest.spyOn(Font, 'loadAsync').mockRejectedValueOnce(failure);
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { release } = spyOnStartUp();
+  describe('a font that cannot be loaded', () => {
+    const consoleError = quietConsole('error');
 
-    render(<GameApp />);
+    it('reports a font that cannot be loaded and shows the settings all the same', async () => {
+      const failure = new Error('SpaceMono-Regular.ttf could not be loaded');
+      jest.spyOn(Font, 'loadAsync').mockRejectedValueOnce(failure);
+      const { release } = spyOnStartUp();
 
-    expect(await screen.findByText(gameLabels.startGame)).toBeOnTheScreen();
-    expect(consoleError.mock.calls).toEqual([[failure]]);
-    expect(release).toHaveBeenCalledTimes(1);
+      render(<GameApp />);
+
+      expect(await screen.findByText(gameLabels.startGame)).toBeOnTheScreen();
+      expect(consoleError.mock.calls).toEqual([[failure]]);
+      expect(release).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('renders the settings on the first frame when asked to, and still releases the splash', async () => {

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import * as v from 'valibot';
 
-import type { NewVersionParams } from '../../app/navigationTypes';
+import type { NewVersionParams } from '../../navigation/navigationTypes';
 import { appInfo } from '../../config/appInfo';
 import { contentClient } from '../../config/contentClient';
 import {

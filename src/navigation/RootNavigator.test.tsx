@@ -12,6 +12,7 @@ import { navigationRef } from './navigationRef';
 import type { RouteOpener } from './navigationTypes';
 import { openRoute } from './openRoute';
 import { settle } from '../test/waits';
+import { quietConsole } from '../test/quietConsole';
 
 const tabNames = /, tab, \d of 4$/;
 const tabLabels = ['Movies', 'TV', 'Search', 'Watchlist'];
@@ -135,30 +136,33 @@ describe('navigation shell', () => {
     expect(selectedTab()).toBe(tabIndex);
   });
 
-  // Each wrong name below must stay a type error: `npm run typecheck` fails once one compiles.
-  it('opens nothing for a route name that the tree does not hold', async () => {
-    await renderAtMain();
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const opener: RouteOpener = navigationRef;
-    const seriesInMovieTab = { screen: 'SelectedTVScreen' } as const;
+  describe('a route name the tree does not hold', () => {
+    const reported = quietConsole('error');
 
-    // @ts-expect-error: no route of the tree has this name
-    act(() => openRoute(opener, 'MovieDetails'));
-    // @ts-expect-error: a tab's screen opens through Main, never by its name from the root
-    act(() => opener.navigate('Search'));
-    act(() =>
-      // @ts-expect-error: the movie tab's stack holds no series screen
-      opener.navigate('Main', { screen: 'MovieStack', params: seriesInMovieTab }),
-    );
-    await settle();
+    // Each wrong name below must stay a type error: `npm run typecheck` fails once one compiles.
+    it('opens nothing for a route name that the tree does not hold', async () => {
+      await renderAtMain();
+      const opener: RouteOpener = navigationRef;
+      const seriesInMovieTab = { screen: 'SelectedTVScreen' } as const;
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Movies');
-    expect(screensOf('Main', 'MovieStack')).toEqual(['Movies']);
-    // What the compiler would have caught, the development build reports.
-    expect(reported.mock.calls.map(([message]) => String(message))).toEqual([
-      expect.stringContaining(`"name":"Search"`),
-      expect.stringContaining("screens: 'Movies', 'MovieListScreen', 'SelectedMovieScreen'"),
-    ]);
+      // @ts-expect-error: no route of the tree has this name
+      act(() => openRoute(opener, 'MovieDetails'));
+      // @ts-expect-error: a tab's screen opens through Main, never by its name from the root
+      act(() => opener.navigate('Search'));
+      act(() =>
+        // @ts-expect-error: the movie tab's stack holds no series screen
+        opener.navigate('Main', { screen: 'MovieStack', params: seriesInMovieTab }),
+      );
+      await settle();
+
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Movies');
+      expect(screensOf('Main', 'MovieStack')).toEqual(['Movies']);
+      // What the compiler would have caught, the development build reports.
+      expect(reported.mock.calls.map(([message]) => String(message))).toEqual([
+        expect.stringContaining(`"name":"Search"`),
+        expect.stringContaining("screens: 'Movies', 'MovieListScreen', 'SelectedMovieScreen'"),
+      ]);
+    });
   });
 
   it('returns from the new-app-version screen to the welcome screen on back', async () => {
